@@ -1,0 +1,33 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
+
+const noReact = { group: ["react", "react-dom", "react/*"], message: "Plain data, texts and helpers import no React." };
+const noServer = { group: ["**/server/**", "../server/*"], message: "The app never imports the backend stand-in." };
+const noCapacitor = { group: ["@capacitor/*", "@capacitor-*/*", "@capgo/*", "@aparajita/*"], message: "Only src/platform/ talks to Capacitor plugins." };
+
+export default tseslint.config(
+  { ignores: ["dist", "android", "node_modules", "coverage", "e2e/screenshots"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ["**/*.{ts,tsx}"],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { "react-hooks": reactHooks },
+    rules: {
+      "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "warn",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/platform/**"],
+    rules: { "no-restricted-imports": ["error", { patterns: [noCapacitor, noServer] }] },
+  },
+  {
+    files: ["src/models/**", "src/l10n/**", "src/utils/**", "src/config/**", "src/**/geometry.ts"],
+    rules: { "no-restricted-imports": ["error", { patterns: [noReact, noCapacitor, noServer] }] },
+  },
+);

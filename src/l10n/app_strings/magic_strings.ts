@@ -1,0 +1,2 @@
+// Filled in by its strings module.
+export const magicStrings = {};

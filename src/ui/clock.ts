@@ -1,0 +1,27 @@
+// The animation clock: frame callbacks and one-shot delays. Both run on timers that fake clocks control.
+
+/** Resolves after the given milliseconds. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function now(): number {
+  return performance.now();
+}
+
+/** Calls onFrame with the elapsed milliseconds on every frame until the returned stop is called. */
+export function ticker(onFrame: (elapsedMs: number) => void): () => void {
+  const start = now();
+  let handle = 0;
+  let stopped = false;
+  const step = () => {
+    if (stopped) return;
+    onFrame(now() - start);
+    if (!stopped) handle = requestAnimationFrame(step);
+  };
+  handle = requestAnimationFrame(step);
+  return () => {
+    stopped = true;
+    cancelAnimationFrame(handle);
+  };
+}
