@@ -67,64 +67,6 @@ class CachedStore implements KeyValueStore {
     return value && value.t === t ? value.v : null;
   }
 
-  getString(key: string): string | null;
-  getInt(key: string): number | null;
-  getBool(key: string): boolean | null;
-  getStringList(key: string): string[] | null;
-  has(key: string): boolean;
-  keys(): string[];
-  setString(key: string, value: string): Promise<void>;
-  setInt(key: string, value: number): Promise<void>;
-  setBool(key: string, value: boolean): Promise<void>;
-  setStringList(key: string, value: string[]): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-interface Backend {
-  readAll(): Promise<Map<string, string>>;
-  write(key: string, raw: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-function parseStored(raw: string): StoredValue | null {
-  try {
-    const value = JSON.parse(raw) as StoredValue;
-    switch (value?.t) {
-      case "text":
-        return typeof value.v === "string" ? value : null;
-      case "int":
-        return Number.isInteger(value.v) ? value : null;
-      case "bool":
-        return typeof value.v === "boolean" ? value : null;
-      case "list":
-        return Array.isArray(value.v) && value.v.every((x) => typeof x === "string") ? value : null;
-      default:
-        return null;
-    }
-  } catch {
-    return null;
-  }
-}
-
-class CachedStore implements KeyValueStore {
-  private _values = new Map<string, StoredValue>();
-
-  constructor(
-    private _backend: Backend | null,
-    raw: Map<string, string>,
-  ) {
-    for (const [key, text] of raw) {
-      const value = parseStored(text);
-      if (value) this._values.set(key, value);
-    }
-  }
-
-  private _get<T extends StoredValue["t"]>(key: string, t: T): Extract<StoredValue, { t: T }>["v"] | null {
-    const value = this._values.get(key);
-    if (!value || value.t !== t) return null;
-    return value.v as Extract<StoredValue, { t: T }>["v"];
-  }
-
   getString(key: string) {
     return this._get(key, "text") as string | null;
   }
