@@ -8,11 +8,11 @@ const noServer = { group: ["**/server/**", "../server/*"], message: "The app nev
 const noCapacitor = { group: ["@capacitor/*", "@capacitor-*/*", "@capgo/*", "@aparajita/*"], message: "Only src/platform/ talks to Capacitor plugins." };
 
 export default tseslint.config(
-  { ignores: ["dist", "android", "node_modules", "coverage", "e2e/screenshots"] },
+  { ignores: ["dist", "dist-e2e", "android", "node_modules", "coverage", "e2e/screenshots"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ["**/*.{ts,tsx}"],
+    files: ["**/*.{ts,tsx,js,mjs}"],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { "react-hooks": reactHooks },
     rules: {

@@ -1,9 +1,13 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
 
 export default defineConfig({
   plugins: [react()],
   base: "./",
+  resolve: {
+    alias: { "firebase/analytics": fileURLToPath(new URL("./src/platform/firebase_web_stub.ts", import.meta.url)) },
+  },
   build: { outDir: "dist", chunkSizeWarningLimit: 2000 },
   server: { host: "127.0.0.1", port: 5173 },
   test: {
@@ -12,5 +16,6 @@ export default defineConfig({
     setupFiles: ["src/test_setup.ts"],
     restoreMocks: true,
     pool: "threads",
+    server: { deps: { inline: [/@capacitor-firebase/] } },
   },
 });

@@ -1,0 +1,5 @@
+package ai.velun.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,50 @@
+// Browser tests: the built app and the backend stand-in on one free loopback port, in a phone-sized Chromium.
+import type { Browser, BrowserContext, Page } from "playwright-core";
+
+export interface E2eContext {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** The requests the stand-in received so far. */
+  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
+  /** Opens the app with the given key-value entries (as the app stores them) already in place. */
+  openApp(options?: { stored?: Record<string, StoredEntry>; path?: string }): Promise<void>;
+}
+
+export type StoredEntry = { t: "text"; v: string } | { t: "int"; v: number } | { t: "bool"; v: boolean } | { t: "list"; v: string[] };
+
+export interface E2eTest {
+  name: string;
+  run(ctx: E2eContext): Promise<void>;
+}
+
+export const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+export async function newPhoneContext(browser: Browser, baseUrl: string) {
+  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
+  const page = await context.newPage();
+  const ctx: E2eContext = {
+    page,
+    context,
+    baseUrl,
+    async requests() {
+      const reply = await page.request.get(`${baseUrl}/stand-in/requests`);
+      return (await reply.json()) as { method: string; path: string; body: unknown }[];
+    },
+    async openApp(options = {}) {
+      const stored = options.stored ?? {};
+      await context.addInitScript((entries) => {
+        if (sessionStorage.getItem("__velunSeeded")) return;
+        sessionStorage.setItem("__velunSeeded", "1");
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(`velun.${key}`, JSON.stringify(value));
+      }, stored);
+      await page.goto(options.path ?? "/");
+    },
+  };
+  return ctx;
+}
+
+/** Fails with a message when a condition does not hold. */
+export function expect(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}

@@ -1,0 +1,52 @@
+import { Hono } from "hono";
+import { cors } from "hono/cors";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { ok, fail } from "./envelope";
+
+export interface StandInOptions {
+  /** Folder of the built app served at /, or null for an API-only server (the dev server serves the app). */
+  staticRoot: string | null;
+  /** Origins allowed to call the API from another address (the Vite dev server). */
+  allowedOrigins: string[];
+}
+
+/** Requests the stand-in received, newest last, for tests that check what the app sent. */
+export type RequestLog = { method: string; path: string; body: unknown }[];
+
+export function createStandIn(options: StandInOptions) {
+  const app = new Hono();
+  const requests: RequestLog = [];
+
+  app.use(
+    "/api/*",
+    cors({
+      origin: (origin) => (options.allowedOrigins.includes(origin) ? origin : null),
+      allowHeaders: ["Content-Type", "Authorization"],
+      allowMethods: ["GET", "POST", "OPTIONS"],
+    }),
+  );
+
+  app.use("/api/*", async (c, next) => {
+    let body: unknown = null;
+    if (c.req.method === "POST") body = await c.req.raw.clone().json().catch(() => null);
+    requests.push({ method: c.req.method, path: c.req.path, body });
+    await next();
+  });
+
+  app.get("/api/health", (c) => ok(c, { status: "ok" }));
+
+  app.get("/stand-in/requests", (c) => c.json(requests));
+  app.post("/stand-in/requests/clear", (c) => {
+    requests.length = 0;
+    return c.json({ cleared: true });
+  });
+
+  app.all("/api/*", (c) => fail(c, 404, "Not found"));
+
+  if (options.staticRoot) {
+    app.use("/*", serveStatic({ root: options.staticRoot }));
+    app.get("/*", serveStatic({ root: options.staticRoot, path: "index.html" }));
+  }
+
+  return { app, requests };
+}

@@ -1,0 +1,47 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import "material-symbols/rounded.css";
+import "material-symbols/outlined.css";
+import "@fontsource/noto-sans-symbols-2/400.css";
+import "./app.css";
+import { MirelApp } from "./app";
+import { analytics } from "./platform/analytics";
+import { systemBars } from "./platform/system_bars";
+import { memoryKeyValueStore, openKeyValueStore, type KeyValueStore } from "./platform/key_value_store";
+import { LocaleProvider } from "./providers/locale_provider";
+import { HolderRegistry, RegistryProvider } from "./providers/registry";
+
+// A failing analytics or system-bar step is reported and skipped, so the app still shows.
+async function step(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.error(`start-up: ${name} failed`, error);
+  }
+}
+
+async function main(): Promise<void> {
+  await step("analytics", () => analytics.initialize());
+  await step("system bars", () =>
+    systemBars.style({ statusBarColor: "#00000000", lightIcons: true, navigationBarColor: "#141316" }),
+  );
+  let store: KeyValueStore;
+  try {
+    store = await openKeyValueStore();
+  } catch (error) {
+    console.error("start-up: the key-value store could not open; this run keeps its data in memory", error);
+    store = memoryKeyValueStore();
+  }
+  LocaleProvider.instance.init(store);
+  const registry = new HolderRegistry(store);
+
+  createRoot(document.getElementById("root")!).render(
+    <StrictMode>
+      <RegistryProvider registry={registry}>
+        <MirelApp />
+      </RegistryProvider>
+    </StrictMode>,
+  );
+}
+
+void main();

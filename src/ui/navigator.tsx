@@ -1,0 +1,136 @@
+import { cloneElement, createContext, useContext, useEffect, type ReactElement } from "react";
+import { ChangeNotifier, useListenable } from "./change_notifier";
+import { handleBackByOverlay } from "./back_handlers";
+import { appLifecycle } from "../platform/app_lifecycle";
+
+interface PageEntry {
+  id: number;
+  element: ReactElement;
+  name: string | null;
+  resolve: (result: unknown) => void;
+}
+
+export type RouteTable = Record<string, () => ReactElement>;
+
+/** The page stack above the home view; lower pages stay mounted (hidden) and keep their state. */
+class PageNavigator extends ChangeNotifier {
+  private _pages: PageEntry[] = [];
+  private _nextId = 1;
+  private _routes: RouteTable = {};
+  private _onRouteShown: ((name: string) => void) | null = null;
+
+  get pages(): readonly PageEntry[] {
+    return this._pages;
+  }
+
+  get canPop(): boolean {
+    return this._pages.length > 0;
+  }
+
+  configure(routes: RouteTable, onRouteShown: ((name: string) => void) | null): void {
+    this._routes = routes;
+    this._onRouteShown = onRouteShown;
+  }
+
+  /** Shows a page; resolves with its result (undefined when it closes without one). */
+  push<T = unknown>(element: ReactElement, name: string | null = null): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this._pages = [...this._pages, { id: this._nextId++, element, name, resolve: resolve as (r: unknown) => void }];
+      if (name) this._onRouteShown?.(name);
+      this.notifyListeners();
+    });
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    const build = this._routes[name];
+    if (!build) return Promise.resolve(undefined);
+    return this.push<T>(build(), name);
+  }
+
+  /** Closes the top page with an optional result. */
+  pop(result?: unknown): void {
+    const top = this._pages[this._pages.length - 1];
+    if (!top) return;
+    this._pages = this._pages.slice(0, -1);
+    this.notifyListeners();
+    top.resolve(result);
+  }
+
+  /** Closes the page with the given id (a page closing itself, wherever it stands). */
+  popPage(id: number, result?: unknown): void {
+    const entry = this._pages.find((p) => p.id === id);
+    if (!entry) return;
+    this._pages = this._pages.filter((p) => p.id !== id);
+    this.notifyListeners();
+    entry.resolve(result);
+  }
+
+  /** Back: the newest overlay, else the top page, else leave the app. */
+  back(): void {
+    if (handleBackByOverlay()) return;
+    if (this.canPop) this.pop();
+    else void appLifecycle.exitApp();
+  }
+
+  /** Drops every page (tests and sign-out flows start from the home view). */
+  reset(): void {
+    const pages = this._pages;
+    this._pages = [];
+    this.notifyListeners();
+    for (const p of pages) p.resolve(undefined);
+  }
+}
+
+export const navigator = new PageNavigator();
+
+const PageContext = createContext<{ id: number | null }>({ id: null });
+
+/** Inside a pushed page: closes this page with an optional result. */
+export function usePageClose(): (result?: unknown) => void {
+  const { id } = useContext(PageContext);
+  return (result?: unknown) => {
+    if (id !== null) navigator.popPage(id, result);
+  };
+}
+
+/**
+ * Renders the home view and the page stack. refreshKey (the language) re-renders every kept page
+ * without remounting it, so their texts follow a language change and their state stays.
+ */
+export function NavigatorView(props: {
+  home: ReactElement;
+  routes: RouteTable;
+  refreshKey: string;
+  onRouteShown?: (name: string) => void;
+}) {
+  const { home, routes, refreshKey, onRouteShown } = props;
+  useListenable(navigator);
+  navigator.configure(routes, onRouteShown ?? null);
+
+  useEffect(() => appLifecycle.onBackButton(() => navigator.back()), []);
+
+  const pages = navigator.pages;
+  return (
+    <div className="navigator" data-refresh={refreshKey}>
+      <div className="page" aria-hidden={pages.length > 0} inert={pages.length > 0} style={pages.length ? { visibility: "hidden" } : undefined}>
+        {home}
+      </div>
+      {pages.map((page, index) => {
+        const hidden = index < pages.length - 1;
+        return (
+          <PageContext.Provider key={page.id} value={{ id: page.id }}>
+            <div
+              className="page page-pushed"
+              data-route={page.name ?? undefined}
+              aria-hidden={hidden}
+              inert={hidden}
+              style={hidden ? { visibility: "hidden" } : undefined}
+            >
+              {cloneElement(page.element)}
+            </div>
+          </PageContext.Provider>
+        );
+      })}
+    </div>
+  );
+}
