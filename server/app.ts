@@ -2,6 +2,10 @@ import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { ok, fail } from "./envelope";
+import { registerAuthRoutes } from "./routes/auth";
+import { registerChatRoutes } from "./routes/chat";
+import { registerFortuneRoutes } from "./routes/fortune";
+import { registerPaymentsRoutes } from "./routes/payments";
 
 export interface StandInOptions {
   /** Folder of the built app served at /, or null for an API-only server (the dev server serves the app). */
@@ -34,6 +38,10 @@ export function createStandIn(options: StandInOptions) {
   });
 
   app.get("/api/health", (c) => ok(c, { status: "ok" }));
+  registerAuthRoutes(app);
+  registerChatRoutes(app);
+  registerFortuneRoutes(app);
+  registerPaymentsRoutes(app);
 
   app.get("/stand-in/requests", (c) => c.json(requests));
   app.post("/stand-in/requests/clear", (c) => {

@@ -1,0 +1,3 @@
+import type { Hono } from "hono";
+
+export function registerAuthRoutes(_app: Hono): void {}
