@@ -4,7 +4,16 @@ import { panelStrings } from "./panel_strings";
 
 function _greetingOfHour(hour: number): string {
   if (hour < 6) {
-    return _t("Late Night", "夜深了", "Buenas noches", "ดึกแล้วนะ", "夜更けですね", "늦은 밤이네요", "Khuya rồi", "देर रात हो गई");
+    return _t(
+      "Late Night",
+      "夜深了",
+      "Buenas noches",
+      "ดึกแล้วนะ",
+      "夜更けですね",
+      "늦은 밤이네요",
+      "Khuya rồi",
+      "देर रात हो गई",
+    );
   }
   if (hour < 12) {
     return _t(
@@ -101,7 +110,7 @@ export const homeFortuneStrings = {
       "आज का भाग्य",
     );
   },
-  // The card indexes signs from Capricorn (the sign that starts the calendar year); the shared table starts at Aries.
+  // The daily card counts signs from Capricorn; the shared sign table starts at Aries.
   get zodiacSignsByMonth() {
     const names = panelStrings.zodiacFullNames;
     return [...names.slice(9), ...names.slice(0, 9)];
@@ -226,9 +235,9 @@ export const homeFortuneStrings = {
     return _t(
       "Full K-Line",
       "查看完整K线",
-      "Línea K completa",
+      "Ver K-Line completa",
       "ดู K-Line ทั้งหมด",
-      "K線をすべて見る",
+      "Kラインをすべて見る",
       "전체 K라인 보기",
       "Xem toàn bộ K-Line",
       "पूरी K-लाइन देखें",
@@ -282,7 +291,7 @@ export const homeFortuneStrings = {
       "ソウルメイトの肖像",
       "소울메이트 초상화",
       "Chân dung tri kỷ",
-      "आत्मसाथी का चित्र",
+      "सोलमेट का चित्र",
     );
   },
   get quickActionTarot() {
@@ -292,7 +301,16 @@ export const homeFortuneStrings = {
     return _t("Love", "感情", "Amor", "ความรัก", "恋愛", "연애", "Tình cảm", "प्रेम");
   },
   get quickActionNatalChart() {
-    return _t("Natal Chart", "星盘", "Carta natal", "ผังดาวกำเนิด", "出生図", "출생 차트", "Bản đồ sao", "जन्म कुंडली");
+    return _t(
+      "Natal Chart",
+      "星盘",
+      "Carta natal",
+      "ผังดาวกำเนิด",
+      "出生図",
+      "출생 차트",
+      "Bản đồ sao",
+      "जन्म कुंडली",
+    );
   },
   get quickActionHoroscope() {
     return _t("Horoscope", "星座", "Horóscopo", "ดวงราศี", "星座占い", "별자리", "Cung hoàng đạo", "राशिफल");

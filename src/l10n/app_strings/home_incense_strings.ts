@@ -113,7 +113,7 @@ export const homeIncenseStrings = {
       "おみくじを引く",
       "점괘 뽑기",
       "Xin xăm",
-      "भाग्य पर्ची निकालें",
+      "भाग्य छड़ी निकालें",
     );
   },
   get incenseBlessings() {

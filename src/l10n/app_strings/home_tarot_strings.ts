@@ -1,9 +1,9 @@
 // The daily three-card tarot: its labels and the day's names, keywords and guidance of the 22 major arcana.
 import { _isChinese, _isFanti, _t } from "./picker";
 import { s2t } from "../s2t";
-import { _enKeywordsList, _zhNamesList, chatStrings } from "./chat_strings";
+import { tarotCardTable } from "./tarot_table";
 
-// The simplified names and the English names and keywords come from the chat's tarot tables;
+// The simplified and English names and the English keywords come from the one card table;
 // the daily draw adds its own traditional lists and the Chinese keywords and guidance.
 const fantiTarotNames: readonly string[] = [
   "愚者",
@@ -173,13 +173,13 @@ export const homeTarotStrings = {
 
   get tarotNames() {
     if (_isFanti()) return [...fantiTarotNames];
-    if (_isChinese()) return [..._zhNamesList];
-    return _zhNamesList.map((name) => chatStrings.tarotCardName(name));
+    if (_isChinese()) return tarotCardTable.map((card) => card.zh);
+    return tarotCardTable.map((card) => card.en);
   },
   get tarotKeywords() {
     if (_isFanti()) return fantiTarotKeywords.map((words) => [...words]);
     if (_isChinese()) return zhTarotKeywords.map((words) => [...words]);
-    return _enKeywordsList.map((line) => line.split(", "));
+    return tarotCardTable.map((card) => [...card.keywords]);
   },
   // Traditional is converted here, unlike the names and keywords, which carry their own lists.
   get tarotGuidance() {
