@@ -1,0 +1,104 @@
+import type { KeyValueStore } from "../platform/key_value_store";
+import { secureStore as platformSecureStore, type SecureStore } from "../platform/secure_store";
+import { BirthProfile } from "../models/birth_profile";
+import { localIsoDateTime } from "../utils/local_date";
+
+const TOKEN_KEY = "mirel_auth_token";
+const USER_KEY = "mirel_user_data";
+const BIRTH_PROFILE_KEY = "mirel_birth_profile";
+const SOULMATE_HISTORY_KEY = "mirel_soulmate_history";
+const SOULMATE_HISTORY_LIMIT = 20;
+
+type JsonObject = Record<string, unknown>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Typed access to what the app keeps on the device: the token (secure store), the user, the legacy profile, the soulmate history. */
+export class StorageService {
+  constructor(
+    private readonly _prefs: KeyValueStore,
+    private readonly _secure: SecureStore = platformSecureStore,
+  ) {}
+
+  /** The key-value store it wraps, for holders that keep their own keys beside these. */
+  get prefs(): KeyValueStore {
+    return this._prefs;
+  }
+
+  /** The token; an older copy in the key-value store is moved to the secure store the first time. */
+  async getToken(): Promise<string | null> {
+    const { value } = await this._secure.get({ key: TOKEN_KEY });
+    if (value !== null) return value;
+    const legacy = this._prefs.getString(TOKEN_KEY);
+    if (legacy === null) return null;
+    await this._secure.set({ key: TOKEN_KEY, value: legacy });
+    await this._prefs.remove(TOKEN_KEY);
+    return legacy;
+  }
+
+  async saveToken(token: string): Promise<void> {
+    await this._secure.set({ key: TOKEN_KEY, value: token });
+  }
+
+  async removeToken(): Promise<void> {
+    await this._secure.remove({ key: TOKEN_KEY });
+    await this._prefs.remove(TOKEN_KEY);
+  }
+
+  async saveUserJson(user: JsonObject): Promise<void> {
+    await this._prefs.setString(USER_KEY, JSON.stringify(user));
+  }
+
+  /** The user object the last sign-in stored, or null when missing or unreadable. */
+  getUserJson(): JsonObject | null {
+    const parsed = parseJson(this._prefs.getString(USER_KEY));
+    return isJsonObject(parsed) ? parsed : null;
+  }
+
+  async removeUser(): Promise<void> {
+    await this._prefs.remove(USER_KEY);
+  }
+
+  async saveBirthProfile(profile: BirthProfile): Promise<void> {
+    await this._prefs.setString(BIRTH_PROFILE_KEY, JSON.stringify(profile.toJson()));
+  }
+
+  /** The single profile of earlier versions, or null when missing or unreadable. */
+  getBirthProfile(): BirthProfile | null {
+    const parsed = parseJson(this._prefs.getString(BIRTH_PROFILE_KEY));
+    if (!isJsonObject(parsed)) return null;
+    try {
+      return BirthProfile.fromJson(parsed);
+    } catch {
+      return null;
+    }
+  }
+
+  async removeBirthProfile(): Promise<void> {
+    await this._prefs.remove(BIRTH_PROFILE_KEY);
+  }
+
+  /** Puts the result first with its "saved_at" time, keeping the newest 20. */
+  async saveSoulmateResult(result: JsonObject): Promise<void> {
+    const entry = { ...result, saved_at: localIsoDateTime(new Date()) };
+    const history = [entry, ...this.getSoulmateHistory()].slice(0, SOULMATE_HISTORY_LIMIT);
+    await this._prefs.setString(SOULMATE_HISTORY_KEY, JSON.stringify(history));
+  }
+
+  /** Newest first; empty when missing or not a JSON array of objects. */
+  getSoulmateHistory(): JsonObject[] {
+    const parsed = parseJson(this._prefs.getString(SOULMATE_HISTORY_KEY));
+    return Array.isArray(parsed) && parsed.every(isJsonObject) ? parsed : [];
+  }
+}
+
+function parseJson(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
