@@ -1,5 +1,6 @@
 // Simplified to traditional Chinese, character by character (one UTF-16 unit each way).
 // 斗 and 占 stay as they are: their table forms 鬥 and 佔 give the wrong words in 紫微斗數 and 占卜.
+// 凶 has no entry either: 吉凶 and 大凶 keep it in traditional writing.
 const _pairs: string[] = [
   "与與 专專 业業 东東 丝絲 丢丟 两兩 严嚴 丧喪 个個 丰豐 临臨 为為 丽麗 举舉 义義 乌烏 乐樂 习習 乡鄉 书書 买買 乱亂 争爭 亏虧",
   "云雲 亚亞 产產 亲親 亿億 仅僅 从從 仓倉 仪儀 们們 价價 众眾 优優 伙夥 会會 伞傘 伟偉 传傳 伤傷 伦倫 伪偽 体體 余餘 佣傭 侠俠",
@@ -33,7 +34,9 @@ const _pairs: string[] = [
 ];
 
 // Characters of the app's own texts that the base table lacks, each with its one standard form.
-const _extraPairs: string[] = [];
+const _extraPairs: string[] = [
+  "赠贈 诚誠 辑輯 删刪 么麼 别別 准準 点點 脱脫 区區 应應 维維 爱愛 输輸 于於 计計 谐諧 并並 纽紐 写寫 载載 车車 胜勝 视視 潜潛 崭嶄 资資 静靜 见見 脚腳 蜕蛻 缚縛 悦悅 阔闊 鉴鑑 销銷 轨軌 巅巔 蛰蟄 万萬 苏蘇 禄祿 栖棲 征徵",
+];
 
 const _table: Map<number, string> = (() => {
   const table = new Map<number, string>();

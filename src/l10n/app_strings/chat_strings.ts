@@ -4,17 +4,11 @@ import { chatScreenStrings } from "./chat_screen_strings";
 import { chatPromptStrings } from "./chat_prompt_strings";
 import { chatCardStrings } from "./chat_card_strings";
 import { tarotTranslatorStrings } from "./tarot_translators";
+import { composeStrings } from "./compose";
 
-// Joined by property descriptors, not spread, so the getters stay getters and read the language on each call.
-export const chatStrings = Object.defineProperties(
-  {},
-  {
-    ...Object.getOwnPropertyDescriptors(chatScreenStrings),
-    ...Object.getOwnPropertyDescriptors(chatPromptStrings),
-    ...Object.getOwnPropertyDescriptors(chatCardStrings),
-    ...Object.getOwnPropertyDescriptors(tarotTranslatorStrings),
-  },
-) as typeof chatScreenStrings &
-  typeof chatPromptStrings &
-  typeof chatCardStrings &
-  typeof tarotTranslatorStrings;
+export const chatStrings = composeStrings(
+  chatScreenStrings,
+  chatPromptStrings,
+  chatCardStrings,
+  tarotTranslatorStrings,
+);

@@ -4,19 +4,12 @@ import { homeTarotStrings } from "./home_tarot_strings";
 import { homeIncenseStrings } from "./home_incense_strings";
 import { homeProfileStrings } from "./home_profile_strings";
 import { homeSettingsStrings } from "./home_settings_strings";
+import { composeStrings } from "./compose";
 
-// Spreading the parts would read each getter once; copying their descriptors keeps every text live.
-export const homeStrings = Object.defineProperties(
-  {},
-  {
-    ...Object.getOwnPropertyDescriptors(homeFortuneStrings),
-    ...Object.getOwnPropertyDescriptors(homeTarotStrings),
-    ...Object.getOwnPropertyDescriptors(homeIncenseStrings),
-    ...Object.getOwnPropertyDescriptors(homeProfileStrings),
-    ...Object.getOwnPropertyDescriptors(homeSettingsStrings),
-  },
-) as typeof homeFortuneStrings &
-  typeof homeTarotStrings &
-  typeof homeIncenseStrings &
-  typeof homeProfileStrings &
-  typeof homeSettingsStrings;
+export const homeStrings = composeStrings(
+  homeFortuneStrings,
+  homeTarotStrings,
+  homeIncenseStrings,
+  homeProfileStrings,
+  homeSettingsStrings,
+);

@@ -5,21 +5,13 @@ import { klineSentenceStrings } from "./kline_sentence_strings";
 import { drawLotsStrings } from "./draw_lots_strings";
 import { soulmateFormStrings } from "./soulmate_form_strings";
 import { soulmateResultStrings } from "./soulmate_result_strings";
+import { composeStrings } from "./compose";
 
-// Joined by property descriptors, not spread, so the getters stay getters and read the language on each call.
-export const magicStrings = Object.defineProperties(
-  {},
-  {
-    ...Object.getOwnPropertyDescriptors(magicGridStrings),
-    ...Object.getOwnPropertyDescriptors(klineStrings),
-    ...Object.getOwnPropertyDescriptors(klineSentenceStrings),
-    ...Object.getOwnPropertyDescriptors(drawLotsStrings),
-    ...Object.getOwnPropertyDescriptors(soulmateFormStrings),
-    ...Object.getOwnPropertyDescriptors(soulmateResultStrings),
-  },
-) as typeof magicGridStrings &
-  typeof klineStrings &
-  typeof klineSentenceStrings &
-  typeof drawLotsStrings &
-  typeof soulmateFormStrings &
-  typeof soulmateResultStrings;
+export const magicStrings = composeStrings(
+  magicGridStrings,
+  klineStrings,
+  klineSentenceStrings,
+  drawLotsStrings,
+  soulmateFormStrings,
+  soulmateResultStrings,
+);

@@ -4,19 +4,12 @@ import { chartPanelStrings } from "./chart_panel_strings";
 import { chartViewStrings } from "./chart_view_strings";
 import { mbtiPanelStrings } from "./mbti_panel_strings";
 import { tarotLovePanelStrings } from "./tarot_love_panel_strings";
+import { composeStrings } from "./compose";
 
-// Copied as property descriptors: a spread would read every getter once, in the language current at load.
-export const panelStrings = Object.defineProperties(
-  {},
-  {
-    ...Object.getOwnPropertyDescriptors(tarotLovePanelStrings),
-    ...Object.getOwnPropertyDescriptors(mbtiPanelStrings),
-    ...Object.getOwnPropertyDescriptors(chartPanelStrings),
-    ...Object.getOwnPropertyDescriptors(chartViewStrings),
-    ...Object.getOwnPropertyDescriptors(bondStrings),
-  },
-) as typeof tarotLovePanelStrings &
-  typeof mbtiPanelStrings &
-  typeof chartPanelStrings &
-  typeof chartViewStrings &
-  typeof bondStrings;
+export const panelStrings = composeStrings(
+  tarotLovePanelStrings,
+  mbtiPanelStrings,
+  chartPanelStrings,
+  chartViewStrings,
+  bondStrings,
+);

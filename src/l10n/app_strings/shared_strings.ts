@@ -44,7 +44,16 @@ export const sharedStrings = {
 
   // Tip sheets
   get donateTitle() {
-    return _t("Donate Incense", "捐赠香火", "Ofrecer incienso", "ถวายธูป", "お香を奉納", "향 공양하기", "Dâng hương", "धूप अर्पित करें");
+    return _t(
+      "Donate Incense",
+      "捐赠香火",
+      "Ofrecer incienso",
+      "ถวายธูป",
+      "お香を奉納",
+      "향 공양하기",
+      "Dâng hương",
+      "धूप अर्पित करें",
+    );
   },
   get donateSubtitle() {
     return _t(
@@ -156,6 +165,15 @@ export const sharedStrings = {
     return _t("History", "历史记录", "Historial", "ประวัติ", "履歴", "기록", "Lịch sử", "इतिहास");
   },
   get ziweiTitle() {
-    return _t("Zi Wei Dou Shu", "紫微斗数", "Zi Wei Dou Shu", "จื่อเวยโต่วซู่", "紫微斗数", "자미두수", "Tử Vi Đẩu Số", "ज़ी वेई दोउ शू");
+    return _t(
+      "Zi Wei Dou Shu",
+      "紫微斗数",
+      "Zi Wei Dou Shu",
+      "จื่อเวยโต่วซู่",
+      "紫微斗数",
+      "자미두수",
+      "Tử Vi Đẩu Số",
+      "ज़ी वेई दोउ शू",
+    );
   },
 };

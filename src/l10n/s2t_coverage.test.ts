@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import * as OpenCC from "opencc-js";
+import { LocaleProvider } from "../providers/locale_provider";
+import { S } from "./app_strings";
+import { s2t } from "./s2t";
+
+// Characters whose traditional form depends on the word; the app's texts use them where the
+// simplified form is also the traditional one (紫微斗數, 占卜, 吉凶).
+const wordDependent = new Set(["斗", "占", "凶"]);
+
+function collect(value: unknown, out: Set<string>): void {
+  if (typeof value === "string") out.add(value);
+  else if (Array.isArray(value)) value.forEach((v) => collect(v, out));
+  else if (value instanceof Map) value.forEach((v, k) => (collect(k, out), collect(v, out)));
+  else if (value && typeof value === "object") Object.values(value).forEach((v) => collect(v, out));
+}
+
+/** Every simplified Chinese text S gives: getters read, methods called with sample arguments. */
+function simplifiedTexts(): Set<string> {
+  const out = new Set<string>();
+  for (const name of Object.getOwnPropertyNames(S)) {
+    if (name === "_l") continue;
+    const descriptor = Object.getOwnPropertyDescriptor(S, name)!;
+    if (descriptor.get) collect(descriptor.get.call(S), out);
+    else if (typeof descriptor.value === "function") {
+      const fn = descriptor.value as (...args: unknown[]) => unknown;
+      for (const sample of [
+        ["1", "2", "3", "4"],
+        [1, 2, 3, 4],
+      ]) {
+        try {
+          collect(fn.apply(S, sample.slice(0, Math.max(fn.length, 1))), out);
+        } catch {
+          // a sample of the wrong kind for this member
+        }
+      }
+    }
+  }
+  return out;
+}
+
+describe("simplified to traditional conversion covers the app's texts", () => {
+  beforeAll(() => LocaleProvider.instance.setLocale("zh"));
+  afterAll(() => LocaleProvider.instance.setLocale("en"));
+
+  it("leaves no character that has another traditional form", () => {
+    const oracle = OpenCC.Converter({ from: "cn", to: "tw" });
+    const missing = new Set<string>();
+    for (const text of simplifiedTexts()) {
+      for (const ch of text) {
+        if (ch.length !== 1 || wordDependent.has(ch)) continue;
+        if (oracle(ch) !== ch && s2t(ch) === ch) missing.add(ch);
+      }
+    }
+    expect([...missing].join("")).toBe("");
+  });
+});
