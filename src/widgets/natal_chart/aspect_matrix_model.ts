@@ -1,0 +1,71 @@
+// What the aspect matrix shows: its planets in their fixed order, their short labels and colours,
+// and the short aspect label of each pair.
+import { S } from "../../l10n/app_strings";
+import type { _AspectData, _PlanetPosition } from "./chart_data";
+import {
+  _aspectShort,
+  _matrixPlanetOrder,
+  _planetColors,
+  _planetShortZh,
+  otherPlanetColor,
+} from "./chart_tables";
+
+export interface MatrixPlanet {
+  readonly name: string;
+  readonly symbol: string;
+  readonly short: string;
+  readonly color: number;
+}
+
+export interface AspectMatrixModel {
+  readonly planets: readonly MatrixPlanet[];
+  /** Square cells: 30 wide, 26 with more than eight planets. */
+  readonly cellSize: number;
+  /** The short label of the aspect between two planets of the order, or undefined for none. */
+  readonly pairLabel: (k: number, i: number) => string | undefined;
+}
+
+/** The language's short label, else the Chinese one, else the name's first character. */
+function getShort(name: string, shortMap: ReadonlyMap<string, string>): string {
+  return shortMap.get(name) ?? _planetShortZh.get(name) ?? Array.from(name)[0] ?? "";
+}
+
+/** Null when fewer than three distinct planets remain; a second planet of a taken name is dropped. */
+export function buildAspectMatrix(
+  planets: readonly _PlanetPosition[],
+  aspects: readonly _AspectData[],
+): AspectMatrixModel | null {
+  const order: _PlanetPosition[] = [];
+  for (const name of _matrixPlanetOrder) {
+    const planet = planets.find((p) => p.name === name);
+    if (planet) order.push(planet);
+  }
+  for (const planet of planets) {
+    if (!order.some((p) => p.name === planet.name)) order.push(planet);
+  }
+  if (order.length < 3) return null;
+
+  // A later aspect of the same pair replaces an earlier one.
+  const labels = new Map<string, string>();
+  for (const aspect of aspects) {
+    const label = _aspectShort.get(aspect.type) ?? aspect.type;
+    labels.set(`${aspect.planet1}|${aspect.planet2}`, label);
+    labels.set(`${aspect.planet2}|${aspect.planet1}`, label);
+  }
+
+  const shortMap = S.planetShortMap;
+  const matrixPlanets = order.map((planet): MatrixPlanet => {
+    const short = getShort(planet.name, shortMap);
+    return {
+      name: planet.name,
+      symbol: planet.symbol,
+      short,
+      color: _planetColors.get(short) ?? otherPlanetColor,
+    };
+  });
+  return {
+    planets: matrixPlanets,
+    cellSize: matrixPlanets.length <= 8 ? 30 : 26,
+    pairLabel: (k, i) => labels.get(`${matrixPlanets[k].name}|${matrixPlanets[i].name}`),
+  };
+}

@@ -1,0 +1,51 @@
+import { S } from "../../l10n/app_strings";
+import { argb } from "../../ui/color";
+import type { _AspectData } from "./chart_data";
+import { aspectStyle } from "./chart_tables";
+import { GlyphText } from "./glyph_text";
+import { SectionHeading } from "./section_heading";
+
+const maxChips = 12;
+
+/** A real as the backend prints it: the shortest text that reads back, "3.0" for a whole number. */
+function realText(value: number): string {
+  if (Object.is(value, -0)) return "-0.0";
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
+}
+
+/** The first twelve aspects as chips, "☉合☽ 2.5°", and how many more there are. */
+export function _AspectTags({ aspects }: { aspects: readonly _AspectData[] }) {
+  const hidden = aspects.length - maxChips;
+  return (
+    <>
+      <SectionHeading title={S.aspectList} />
+      <div
+        role="list"
+        aria-label={S.aspectList}
+        style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 6 }}
+      >
+        {aspects.slice(0, maxChips).map((aspect, i) => {
+          const { color } = aspectStyle(aspect.type);
+          return (
+            <span
+              key={i}
+              role="listitem"
+              style={{
+                fontSize: 10,
+                color: argb(color),
+                background: argb(color, 0.08),
+                border: `1px solid ${argb(color, 0.19)}`,
+                borderRadius: 4,
+                padding: "2px 6px",
+              }}
+            >
+              <GlyphText text={`${aspect.symbol1}${aspect.type}${aspect.symbol2} ${realText(aspect.orb)}°`} />
+            </span>
+          );
+        })}
+        {hidden > 0 && <span style={{ fontSize: 10, color: argb(0xff6b6255, 0.4) }}>{`+${hidden}`}</span>}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,125 @@
+// The natal chart map as the card reads it: planets, house cusps and aspects, key by key.
+// A missing key takes its default; a text field of another type shows its text form; a number
+// field of another type, or a list entry that is not an object, is left out.
+import { textForm } from "../../utils/text_form";
+
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+export class _PlanetPosition {
+  constructor(
+    readonly name: string,
+    readonly symbol: string,
+    readonly longitude: number,
+    readonly sign: string,
+    readonly signIndex: number,
+    readonly degree: number,
+    readonly minute: number,
+    readonly retrograde: boolean,
+    readonly house: number,
+  ) {}
+
+  static fromJson(map: JsonMap): _PlanetPosition {
+    return new _PlanetPosition(
+      readText(map, "name", ""),
+      readText(map, "symbol", "?"),
+      readReal(map, "longitude"),
+      readText(map, "sign", ""),
+      readInt(map, "signIndex", 0),
+      readInt(map, "degree", 0),
+      readInt(map, "minute", 0),
+      own(map, "retrograde") === true,
+      readInt(map, "house", 1),
+    );
+  }
+}
+
+export class _HouseData {
+  constructor(
+    readonly number: number,
+    readonly cusp: number,
+    readonly sign: string,
+    readonly degree: number,
+  ) {}
+
+  static fromJson(map: JsonMap): _HouseData {
+    return new _HouseData(
+      readInt(map, "number", 1),
+      readReal(map, "cusp"),
+      readText(map, "sign", ""),
+      readInt(map, "degree", 0),
+    );
+  }
+}
+
+export class _AspectData {
+  constructor(
+    readonly planet1: string,
+    readonly planet2: string,
+    readonly symbol1: string,
+    readonly symbol2: string,
+    readonly type: string,
+    readonly orb: number,
+  ) {}
+
+  static fromJson(map: JsonMap): _AspectData {
+    return new _AspectData(
+      readText(map, "planet1", ""),
+      readText(map, "planet2", ""),
+      readText(map, "symbol1", ""),
+      readText(map, "symbol2", ""),
+      readText(map, "type", ""),
+      readReal(map, "orb"),
+    );
+  }
+}
+
+export interface NatalChart {
+  readonly planets: readonly _PlanetPosition[];
+  readonly houses: readonly _HouseData[];
+  readonly aspects: readonly _AspectData[];
+  /** Ecliptic longitudes in degrees. */
+  readonly ascendant: number;
+  readonly midheaven: number;
+}
+
+/** Never throws: anything that is not an object reads as the empty chart. */
+export function parseNatalChart(chartData: unknown): NatalChart {
+  const map: JsonMap = isJsonMap(chartData) ? chartData : {};
+  return {
+    planets: readObjects(map, "planets").map((entry) => _PlanetPosition.fromJson(entry)),
+    houses: readObjects(map, "houses").map((entry) => _HouseData.fromJson(entry)),
+    aspects: readObjects(map, "aspects").map((entry) => _AspectData.fromJson(entry)),
+    ascendant: readReal(map, "ascendant"),
+    midheaven: readReal(map, "midheaven"),
+  };
+}
+
+function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function own(map: JsonMap, key: string): unknown {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
+function readObjects(map: JsonMap, key: string): JsonMap[] {
+  const list = own(map, key);
+  return Array.isArray(list) ? list.filter(isJsonMap) : [];
+}
+
+function readText(map: JsonMap, key: string, fallback: string): string {
+  const value = own(map, key);
+  if (value === undefined || value === null) return fallback;
+  return typeof value === "string" ? value : textForm(value);
+}
+
+function readReal(map: JsonMap, key: string): number {
+  const value = own(map, key);
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+}
+
+// A whole number written as a real (5.0) still counts; a fraction is cut toward zero (+ 0 turns -0 into 0).
+function readInt(map: JsonMap, key: string, fallback: number): number {
+  const value = own(map, key);
+  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) + 0 : fallback;
+}

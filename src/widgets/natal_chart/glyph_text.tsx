@@ -1,0 +1,61 @@
+// Zodiac, planet and aspect glyphs drawn as text, never as emoji: each glyph gets the text
+// presentation selector and the symbol font; the rest of a line keeps the body font.
+
+const textPresentation = "\uFE0E";
+
+// Arrows, technical and geometric shapes, miscellaneous symbols and dingbats (♈, ☉, ☌, □, ⚹ …).
+function isGlyph(codePoint: number): boolean {
+  return codePoint >= 0x2190 && codePoint <= 0x2bff;
+}
+
+export interface GlyphRun {
+  readonly text: string;
+  readonly glyph: boolean;
+}
+
+/** Splits a text into glyph runs and plain runs; a selector already after a glyph is replaced. */
+export function glyphRuns(text: string): GlyphRun[] {
+  const runs: GlyphRun[] = [];
+  const push = (part: string, glyph: boolean) => {
+    const last = runs[runs.length - 1];
+    if (last && last.glyph === glyph) runs[runs.length - 1] = { text: last.text + part, glyph };
+    else runs.push({ text: part, glyph });
+  };
+  const chars = Array.from(text);
+  for (let i = 0; i < chars.length; i++) {
+    const glyph = isGlyph(chars[i].codePointAt(0) ?? 0);
+    if (glyph) {
+      push(chars[i] + textPresentation, true);
+      if (chars[i + 1] === "\uFE0E" || chars[i + 1] === "\uFE0F") i++;
+    } else {
+      push(chars[i], false);
+    }
+  }
+  return runs;
+}
+
+/** A text in HTML whose glyphs render in text presentation. */
+export function GlyphText({ text }: { text: string }) {
+  return glyphRuns(text).map((run, i) =>
+    run.glyph ? (
+      <span key={i} className="glyph">
+        {run.text}
+      </span>
+    ) : (
+      run.text
+    ),
+  );
+}
+
+/** The same inside an SVG text element. */
+export function SvgGlyphText({ text }: { text: string }) {
+  return glyphRuns(text).map((run, i) =>
+    run.glyph ? (
+      <tspan key={i} className="glyph">
+        {run.text}
+      </tspan>
+    ) : (
+      <tspan key={i}>{run.text}</tspan>
+    ),
+  );
+}

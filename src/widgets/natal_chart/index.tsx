@@ -1,0 +1,59 @@
+// The natal chart card of an astro reading: the wheel, then the planet and house tables, the
+// aspect chips and the aspect matrix, all from one chart map read anew whenever it changes.
+import { useMemo } from "react";
+import { S } from "../../l10n/app_strings";
+import { LocaleProvider } from "../../providers/locale_provider";
+import { useListenable } from "../../ui/change_notifier";
+import { argb } from "../../ui/color";
+import { _AspectMatrix } from "./aspect_matrix";
+import { buildAspectMatrix } from "./aspect_matrix_model";
+import { _AspectTags } from "./aspect_tags";
+import { parseNatalChart, type JsonMap } from "./chart_data";
+import { NatalWheel } from "./natal_wheel";
+import { _HousesTable, _PlanetTable } from "./planet_table";
+
+const gold = 0xffd4af37;
+const crystalBall = "🔮";
+
+export function NatalChartWidget({ chartData }: { chartData: JsonMap }) {
+  // Every text comes from S: render again when the language changes.
+  const { lang } = useListenable(LocaleProvider.instance);
+  const chart = useMemo(() => parseNatalChart(chartData), [chartData]);
+  // The matrix's short labels come from S, which reads the language itself; they must follow it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const matrix = useMemo(() => buildAspectMatrix(chart.planets, chart.aspects), [chart, lang]);
+  const hasAspects = chart.aspects.length > 0;
+
+  return (
+    <section
+      aria-label={S.natalChart}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+        padding: 12,
+        border: `1px solid ${argb(gold, 0.3)}`,
+        borderRadius: 12,
+      }}
+    >
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 6,
+          marginBottom: 8,
+          color: argb(gold),
+          fontWeight: 700,
+        }}
+      >
+        <span aria-hidden>{crystalBall}</span>
+        <span>{S.natalChart}</span>
+      </div>
+      <NatalWheel chart={chart} />
+      <_PlanetTable planets={chart.planets} />
+      <_HousesTable houses={chart.houses} />
+      {hasAspects && <_AspectTags aspects={chart.aspects} />}
+      {hasAspects && chart.planets.length >= 3 && matrix && <_AspectMatrix matrix={matrix} />}
+    </section>
+  );
+}

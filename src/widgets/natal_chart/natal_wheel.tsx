@@ -1,0 +1,129 @@
+import { useId, useMemo } from "react";
+import { S } from "../../l10n/app_strings";
+import { useMeasuredSize } from "../../ui/painter_host";
+import type { NatalChart } from "./chart_data";
+import { _NatalChartPainter, pathData, type CircleShape, type LineShape, type TextShape } from "./geometry";
+import { SvgGlyphText } from "./glyph_text";
+
+/** The chart wheel, a square as wide as its box, drawn in CSS pixels. */
+export function NatalWheel({ chart }: { chart: NatalChart }) {
+  const [boxRef, size] = useMeasuredSize<HTMLDivElement>();
+  const side = size.width;
+  // Drawn anew whenever anything of the chart changes, not only its angles or planet count.
+  const wheel = useMemo(() => {
+    if (side <= 0) return null;
+    const painter = new _NatalChartPainter(
+      chart.planets,
+      chart.houses,
+      chart.aspects,
+      chart.ascendant,
+      chart.midheaven,
+    );
+    return painter.paint(side, side);
+  }, [chart, side]);
+  const gradientId = useId();
+
+  return (
+    <div ref={boxRef} style={{ alignSelf: "stretch", aspectRatio: "1" }}>
+      {wheel && (
+        <svg
+          role="img"
+          aria-label={S.natalChart}
+          width={wheel.width}
+          height={wheel.height}
+          viewBox={`0 0 ${wheel.width} ${wheel.height}`}
+          style={{ display: "block" }}
+        >
+          <defs>
+            <radialGradient id={gradientId}>
+              <stop offset="0" stopColor={wheel.background.inner} />
+              <stop offset="1" stopColor={wheel.background.outer} />
+            </radialGradient>
+          </defs>
+          <circle
+            cx={wheel.background.cx}
+            cy={wheel.background.cy}
+            r={wheel.background.r}
+            fill={`url(#${gradientId})`}
+          />
+          {wheel.signSectors.map((sector, k) => (
+            <path
+              key={k}
+              d={pathData(sector.commands)}
+              fill={sector.fill}
+              stroke={sector.stroke}
+              strokeWidth={sector.strokeWidth}
+            />
+          ))}
+          {wheel.signGlyphs.map((glyph, k) => (
+            <Label key={k} shape={glyph} />
+          ))}
+          {wheel.circles.map((circle, k) => (
+            <Circle key={k} shape={circle} />
+          ))}
+          {wheel.cuspLines.map((line, j) => (
+            <Line key={j} shape={line} />
+          ))}
+          {wheel.houseNumbers.map((number, j) => (
+            <Label key={j} shape={number} />
+          ))}
+          {wheel.angleLabels.map((angle, k) => (
+            <Label key={k} shape={angle} />
+          ))}
+          {wheel.aspectLines.map((line, k) => (
+            <Line key={k} shape={line} />
+          ))}
+          {wheel.planets.map((mark) => (
+            <g key={mark.index} data-planet-index={mark.index}>
+              <Circle shape={mark.disc} />
+              <Label shape={mark.symbol} />
+              {mark.retrograde && <Label shape={mark.retrograde} />}
+            </g>
+          ))}
+        </svg>
+      )}
+    </div>
+  );
+}
+
+function Circle({ shape }: { shape: CircleShape }) {
+  return (
+    <circle
+      cx={shape.cx}
+      cy={shape.cy}
+      r={shape.r}
+      fill={shape.fill ?? "none"}
+      stroke={shape.stroke ?? "none"}
+      strokeWidth={shape.strokeWidth}
+    />
+  );
+}
+
+function Line({ shape }: { shape: LineShape }) {
+  return (
+    <line
+      x1={shape.from.x}
+      y1={shape.from.y}
+      x2={shape.to.x}
+      y2={shape.to.y}
+      stroke={shape.stroke}
+      strokeWidth={shape.strokeWidth}
+    />
+  );
+}
+
+function Label({ shape }: { shape: TextShape }) {
+  return (
+    <text
+      x={shape.at.x}
+      y={shape.at.y}
+      fill={shape.color}
+      fontSize={shape.fontSize}
+      fontWeight={shape.fontWeight}
+      textAnchor="middle"
+      dominantBaseline="central"
+    >
+      <SvgGlyphText text={shape.text} />
+    </text>
+  );
+}

@@ -1,0 +1,88 @@
+import { S } from "../../l10n/app_strings";
+import { argb } from "../../ui/color";
+import type { _HouseData, _PlanetPosition } from "./chart_data";
+import { ascLabel, mcLabel, retrogradeLabel, signColor } from "./chart_tables";
+import { GlyphText } from "./glyph_text";
+import { SectionHeading } from "./section_heading";
+
+const ivory = 0xfff5f0e8;
+const dimmed = argb(ivory, 0.5);
+
+/** "Aries 5°07′": the sign, the degree and the minute padded to two digits. */
+function positionText(planet: _PlanetPosition): string {
+  return `${planet.sign} ${planet.degree}°${String(planet.minute).padStart(2, "0")}′`;
+}
+
+/** Two rows to a line. */
+export function _PlanetTable({ planets }: { planets: readonly _PlanetPosition[] }) {
+  return (
+    <>
+      <SectionHeading title={S.planetPositions} />
+      <div role="list" aria-label={S.planetPositions} style={{ display: "flex", flexWrap: "wrap" }}>
+        {planets.map((planet, i) => (
+          <div
+            key={i}
+            role="listitem"
+            style={{
+              width: "calc((100vw - 56px) / 2)",
+              display: "flex",
+              alignItems: "center",
+              gap: 4,
+              padding: "2px 0",
+            }}
+          >
+            <span style={{ color: argb(signColor(planet.signIndex)), fontSize: 14, fontWeight: 700 }}>
+              <GlyphText text={planet.symbol} />
+            </span>
+            <span style={{ fontSize: 11, color: argb(ivory) }}>{planet.name}</span>
+            <span style={{ flex: 1 }} />
+            <span style={{ fontSize: 11, color: argb(ivory) }}>{positionText(planet)}</span>
+            {planet.retrograde && (
+              <span style={{ fontSize: 9, fontWeight: 700, color: argb(0xffef4444) }}>{retrogradeLabel}</span>
+            )}
+            <span style={{ width: 36, flexShrink: 0, textAlign: "right", fontSize: 11, color: dimmed }}>
+              {S.houseLabel(planet.house)}
+            </span>
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** Three cells to a line; nothing at all without houses. */
+export function _HousesTable({ houses }: { houses: readonly _HouseData[] }) {
+  if (houses.length === 0) return null;
+  return (
+    <>
+      <SectionHeading title={S.houseInfo} />
+      <div role="list" aria-label={S.houseInfo} style={{ display: "flex", flexWrap: "wrap" }}>
+        {houses.map((house, i) => (
+          <div
+            key={i}
+            role="listitem"
+            style={{
+              width: "calc((100vw - 56px) / 3)",
+              display: "flex",
+              justifyContent: "space-between",
+              gap: 4,
+              padding: "2px 8px 2px 0",
+              fontSize: 10,
+              color: dimmed,
+            }}
+          >
+            <span>{houseCellLabel(house.number)}</span>
+            <span>{`${house.sign} ${house.degree}°`}</span>
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+// The label follows the number field, not the position in the list.
+function houseCellLabel(number: number): string {
+  if (number === 1) return ascLabel;
+  if (number === 10) return mcLabel;
+  return S.houseLabel(number);
+}
