@@ -1,0 +1,261 @@
+// The Zi Wei tab: a 4 × 4 board whose twelve outer cells are the palaces, run anticlockwise from
+// the bottom-left corner, around a centre block with the chart's class, date and gender.
+// Palace and star names stay as the data gives them in the CJK languages.
+import type { CSSProperties } from "react";
+import { S } from "../../l10n/app_strings";
+import { s2t } from "../../l10n/s2t";
+import { LocaleProvider } from "../../providers/locale_provider";
+import { useListenable } from "../../ui/change_notifier";
+import { argb } from "../../ui/color";
+import { useMeasuredSize } from "../../ui/painter_host";
+import type { ZiweiChartData, ZiweiPalace, ZiweiStar } from "./chart_data";
+import {
+  englishPalaceNames,
+  englishStarNames,
+  fiveElementTexts,
+  genderTexts,
+  namedStarColors,
+  type CenterTextRow,
+} from "./tables";
+
+const _gold = 0xffd4af37;
+const _ivory = 0xfff5f0e8;
+const _muted = 0xff6b6255;
+const _parchment = 0xffbfa87a;
+const _cjkLanguages: ReadonlySet<string> = new Set(["zh", "fanti", "ja", "ko"]);
+
+// Board cell of each palace index: up the left column, along the top, down the right, back along the bottom.
+const _columns = [0, 0, 0, 0, 1, 2, 3, 3, 3, 3, 2, 1];
+const _rows = [3, 2, 1, 0, 0, 0, 0, 1, 2, 3, 3, 3];
+const _shownStars = 6;
+
+function _isCJK(): boolean {
+  return _cjkLanguages.has(LocaleProvider.instance.lang);
+}
+
+function _localizePalaceName(name: string): string {
+  return _isCJK() ? name : (englishPalaceNames.get(name) ?? name);
+}
+
+function _localizeStarName(name: string): string {
+  return _isCJK() ? name : (englishStarNames.get(name) ?? name);
+}
+
+function _starColor(star: ZiweiStar): number {
+  return namedStarColors.get(star.name) ?? (star.type === "primary" ? _gold : 0xff64b5f6);
+}
+
+function _chartTitle(lang: string): string {
+  switch (lang) {
+    case "zh":
+      return "紫微斗数命盘";
+    case "fanti":
+      return "紫微斗數命盤";
+    case "es":
+      return "Carta Zi Wei Dou Shu";
+    case "th":
+      return "ดวงจีน ซีเว่ย";
+    case "ja":
+      return "紫微斗数命盤";
+    case "ko":
+      return "자미두수 명반";
+    case "vi":
+      return "Tử Vi Đẩu Số";
+    case "hi":
+      return "ज़ी वेई चार्ट";
+    default:
+      return "Zi Wei Dou Shu Chart";
+  }
+}
+
+export function ZiweiChartVisual({ data }: { data: ZiweiChartData }) {
+  const { lang } = useListenable(LocaleProvider.instance);
+  if (data.palaces.length === 0) return null;
+  return (
+    <section aria-label={_chartTitle(lang)} style={_cardStyle}>
+      <div
+        style={{ color: argb(_gold), fontSize: 16, fontWeight: 700, letterSpacing: 1, textAlign: "center" }}
+      >
+        {_chartTitle(lang)}
+      </div>
+      <Board data={data} />
+    </section>
+  );
+}
+
+// Its own view, so the board is measured from its first appearance even when palaces arrive late.
+function Board({ data }: { data: ZiweiChartData }) {
+  const [boardRef, size] = useMeasuredSize<HTMLDivElement>();
+  return (
+    <div ref={boardRef} style={{ position: "relative", width: "100%", aspectRatio: "1" }}>
+      {size.width > 0 &&
+        size.height > 0 &&
+        _buildGridLines(size.width, size.height, size.width / 4, size.height / 4)}
+      {data.palaces.slice(0, 12).map((palace, i) => (
+        <_PalaceCell key={i} palace={palace} style={_cellBox(_columns[i], _rows[i], 1)} />
+      ))}
+      <_CenterInfo data={data} />
+    </div>
+  );
+}
+
+function _buildGridLines(width: number, height: number, w: number, h: number) {
+  const stroke = argb(_gold, 0.15);
+  return (
+    <svg
+      aria-hidden="true"
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={{ position: "absolute", inset: 0, overflow: "visible" }}
+    >
+      {[0, 1, 2, 3, 4].map((i) => (
+        <g key={i} stroke={stroke} strokeWidth={0.5}>
+          <line x1={0} y1={i * h} x2={width} y2={i * h} />
+          <line x1={i * w} y1={0} x2={i * w} y2={height} />
+        </g>
+      ))}
+    </svg>
+  );
+}
+
+/** A span of board cells, in quarters of the board so it holds before the first measure. */
+function _cellBox(column: number, row: number, span: number): CSSProperties {
+  return {
+    position: "absolute",
+    left: `${column * 25}%`,
+    top: `${row * 25}%`,
+    width: `${span * 25}%`,
+    height: `${span * 25}%`,
+  };
+}
+
+function _PalaceCell({ palace, style }: { palace: ZiweiPalace; style: CSSProperties }) {
+  return (
+    <div style={{ ...style, display: "flex", flexDirection: "column", padding: 3, overflow: "hidden" }}>
+      <div style={{ display: "flex", alignItems: "baseline", gap: 2 }}>
+        <span
+          style={{ flex: 1, minWidth: 0, color: argb(_ivory), fontSize: 10, fontWeight: 700, ..._oneLine }}
+        >
+          {_localizePalaceName(palace.name)}
+        </span>
+        <span style={{ color: argb(_muted), fontSize: 8 }}>{palace.earthlyBranch}</span>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexWrap: "wrap",
+          alignContent: "flex-start",
+          gap: "0 3px",
+          overflow: "hidden",
+        }}
+      >
+        {palace.stars.slice(0, _shownStars).map((star, i) => (
+          <span
+            key={i}
+            style={{
+              color: argb(_starColor(star)),
+              fontSize: 8,
+              fontWeight: star.type === "primary" ? 700 : 400,
+              lineHeight: 1.3,
+            }}
+          >
+            {_localizeStarName(star.name)}
+          </span>
+        ))}
+      </div>
+      {palace.ageRange !== null && <div style={{ color: argb(_muted), fontSize: 7 }}>{palace.ageRange}</div>}
+    </div>
+  );
+}
+
+function _CenterInfo({ data }: { data: ZiweiChartData }) {
+  const dateLine =
+    data.solarDate !== null && data.solarDate !== ""
+      ? data.solarDate
+      : data.lunarDate !== null
+        ? _localizeLunarDate(data.lunarDate)
+        : null;
+  return (
+    <div
+      style={{
+        ..._cellBox(1, 1, 2),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 4,
+        padding: 6,
+        background: argb(0xff0a0a0c, 0.8),
+        border: `1px solid ${argb(_gold, 0.15)}`,
+        textAlign: "center",
+        color: argb(_parchment),
+        fontSize: 11,
+        overflow: "hidden",
+      }}
+    >
+      <div style={{ color: argb(_gold), fontSize: 13, fontWeight: 700 }}>{S.ziweiScreenTitle}</div>
+      {data.fiveElementsClass !== null && <div>{_localize(data.fiveElementsClass, fiveElementTexts)}</div>}
+      {dateLine !== null && <div>{dateLine}</div>}
+      {data.gender !== null && <div>{_localize(data.gender, genderTexts)}</div>}
+    </div>
+  );
+}
+
+function _localize(value: string, table: ReadonlyMap<string, CenterTextRow>): string {
+  const lang = LocaleProvider.instance.lang;
+  if (lang === "zh") return value;
+  if (lang === "fanti") return s2t(value);
+  const row = table.get(value);
+  if (row === undefined) return value;
+  return Object.hasOwn(row, lang) ? row[lang as keyof CenterTextRow] : row.en;
+}
+
+function _localizeLunarDate(text: string): string {
+  const match = /(.+)年(.+)月(.+)日/.exec(text);
+  if (match === null) return text;
+  const [year, month, day] = [match[1], match[2], match[3]].map(_cnNum);
+  if (_isCJK()) return `${year}/${month}/${day}`;
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${pad(month)}-${pad(day)}-${year}`;
+}
+
+const _cnDigits: ReadonlyMap<string, number> = new Map([
+  ["〇", 0],
+  ["零", 0],
+  ["一", 1],
+  ["二", 2],
+  ["三", 3],
+  ["四", 4],
+  ["五", 5],
+  ["六", 6],
+  ["七", 7],
+  ["八", 8],
+  ["九", 9],
+]);
+
+// 十 spells tens (十五, 二十三, 初十); without it the characters are digits in a row (一九九〇).
+function _cnNum(text: string): number {
+  if (text.includes("十")) {
+    const [tens, units] = text.split("十");
+    const tensDigit = tens === "" ? 1 : (_cnDigits.get(tens) ?? 1);
+    return tensDigit * 10 + (units !== "" ? (_cnDigits.get(units) ?? 0) : 0);
+  }
+  let value = 0;
+  for (const character of text) value = value * 10 + (_cnDigits.get(character) ?? 0);
+  return value;
+}
+
+const _cardStyle: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  gap: 12,
+  padding: 12,
+  borderRadius: 16,
+  background: argb(0xff1e1d20),
+  border: `1px solid ${argb(0xff332b18)}`,
+};
+
+const _oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
