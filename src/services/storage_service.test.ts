@@ -1,30 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { memoryKeyValueStore, type StoredValue } from "../platform/key_value_store";
-import type { SecureStore } from "../platform/secure_store";
-import { StorageService } from "./storage_service";
+import { testStorage } from "./storage_test_support";
 import { BirthProfile } from "../models/birth_profile";
 
-function secureFake(initial: Record<string, string> = {}): SecureStore & { values: Map<string, string> } {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    async get({ key }) {
-      return { value: values.get(key) ?? null };
-    },
-    async set({ key, value }) {
-      values.set(key, value);
-    },
-    async remove({ key }) {
-      values.delete(key);
-    },
-  };
-}
-
-function setup(stored: Record<string, StoredValue> = {}, secure: Record<string, string> = {}) {
-  const prefs = memoryKeyValueStore(stored);
-  const secureStore = secureFake(secure);
-  return { prefs, secureStore, storage: new StorageService(prefs, secureStore) };
-}
+const setup = testStorage;
 
 describe("StorageService", () => {
   it("moves an older token from the key-value store into the secure store once", async () => {
