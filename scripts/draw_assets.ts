@@ -1,5 +1,5 @@
 // Draws the app's image assets into public/assets/: `npm run assets`.
-import { mkdir, stat } from "node:fs/promises";
+import { mkdir, readdir, stat, writeFile } from "node:fs/promises";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
@@ -31,3 +31,55 @@ async function render({ file, svg }: Output): Promise<void> {
 }
 
 for (const output of outputs) await render(output);
+
+// The Android launcher icons come from the same icon: legacy and round at 48 dp, and the adaptive
+// foreground at 108 dp with the mark inside its 72 dp safe zone.
+const densities: [string, number][] = [
+  ["mdpi", 1],
+  ["hdpi", 1.5],
+  ["xhdpi", 2],
+  ["xxhdpi", 3],
+  ["xxxhdpi", 4],
+];
+const icon = Buffer.from(appIconSvg());
+for (const [density, scale] of densities) {
+  const res = join(root, "android", "app", "src", "main", "res", `mipmap-${density}`);
+  const legacy = Math.round(48 * scale);
+  await sharp(icon).resize(legacy, legacy).png().toFile(join(res, "ic_launcher.png"));
+  await sharp(icon).resize(legacy, legacy).png().toFile(join(res, "ic_launcher_round.png"));
+  const full = Math.round(108 * scale);
+  const inner = Math.round(72 * scale);
+  const pad = Math.round((full - inner) / 2);
+  await sharp(icon)
+    .resize(inner, inner)
+    .extend({
+      top: pad,
+      bottom: full - inner - pad,
+      left: pad,
+      right: full - inner - pad,
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    })
+    .png()
+    .toFile(join(res, "ic_launcher_foreground.png"));
+}
+
+// The native launch screens: the icon centred on the app's background, at each screen size Android ships.
+const resRoot = join(root, "android", "app", "src", "main", "res");
+for (const folder of await readdir(resRoot)) {
+  if (!folder.startsWith("drawable")) continue;
+  const splash = join(resRoot, folder, "splash.png");
+  const meta = await sharp(splash)
+    .metadata()
+    .catch(() => null);
+  if (!meta?.width || !meta.height) continue;
+  const mark = Math.round(Math.min(meta.width, meta.height) * 0.4);
+  const logo = await sharp(icon).resize(mark, mark).png().toBuffer();
+  const canvas = sharp({
+    create: { width: meta.width, height: meta.height, channels: 4, background: "#0A0A0C" },
+  });
+  const png = await canvas
+    .composite([{ input: logo, gravity: "centre" }])
+    .png()
+    .toBuffer();
+  await writeFile(splash, png);
+}
