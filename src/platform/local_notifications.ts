@@ -1,10 +1,12 @@
 import { LocalNotifications } from "@capacitor/local-notifications";
 import { exposeWebHarness, isNative, type Scripted } from "./native";
+import { localDateKey, localTimeOfDay } from "../utils/local_date";
 
 export interface NotificationChannel {
   id: string;
   name: string;
   description: string;
+  importance: "high" | "default";
 }
 
 /** A reminder that repeats every day at a local hour and minute. */
@@ -19,14 +21,32 @@ export interface DailyNotification {
 
 export interface LocalNotifier {
   createChannel(channel: NotificationChannel): Promise<void>;
+  checkPermission(): Promise<{ granted: boolean }>;
   requestPermission(): Promise<{ granted: boolean }>;
   scheduleDaily(notification: DailyNotification): Promise<void>;
   cancelAll(): Promise<void>;
 }
 
+/**
+ * The next firing of a daily time in local wall-clock time: today when that moment is still ahead,
+ * else tomorrow. Both platforms schedule in the device's own zone, so this is when it rings.
+ */
+export function nextDailyFiring(hour: number, minute: number, from: Date = new Date()): Date {
+  const at = new Date(from.getFullYear(), from.getMonth(), from.getDate(), hour, minute);
+  if (at.getTime() <= from.getTime()) at.setDate(at.getDate() + 1);
+  return at;
+}
+
+// Android channel importance levels.
+const IMPORTANCE = { high: 4, default: 3 } as const;
+
 const capacitorNotifier = {
-  async createChannel({ id, name, description }) {
-    await LocalNotifications.createChannel({ id, name, description, importance: 4 });
+  async createChannel({ id, name, description, importance }) {
+    await LocalNotifications.createChannel({ id, name, description, importance: IMPORTANCE[importance] });
+  },
+  async checkPermission() {
+    const { display } = await LocalNotifications.checkPermissions();
+    return { granted: display === "granted" };
   },
   async requestPermission() {
     const { display } = await LocalNotifications.requestPermissions();
@@ -41,6 +61,7 @@ const capacitorNotifier = {
           body,
           channelId,
           smallIcon: "ic_stat_velun",
+          // An hour and minute alone repeat every day at that local time.
           schedule: { on: { hour, minute }, allowWhileIdle: true },
         },
       ],
@@ -48,23 +69,19 @@ const capacitorNotifier = {
   },
   async cancelAll() {
     const { notifications } = await LocalNotifications.getPending();
-    if (notifications.length) await LocalNotifications.cancel({ notifications: notifications.map((n) => ({ id: n.id })) });
+    if (notifications.length)
+      await LocalNotifications.cancel({ notifications: notifications.map((n) => ({ id: n.id })) });
   },
 } satisfies LocalNotifier;
 
+/** What the web platform keeps of a scheduled reminder; `next` is local wall-clock YYYY-MM-DDTHH:MM. */
 export type PendingNotification = DailyNotification & { next: string };
-
-/** Local wall-clock time of the next daily firing, as YYYY-MM-DDTHH:MM. */
-function nextFiring(hour: number, minute: number, from = new Date()): string {
-  const at = new Date(from.getFullYear(), from.getMonth(), from.getDate(), hour, minute);
-  if (at.getTime() <= from.getTime()) at.setDate(at.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(hour)}:${pad(minute)}`;
-}
 
 export const webNotificationRecord = {
   channels: [] as NotificationChannel[],
   pending: [] as PendingNotification[],
+  /** Whether notifications are allowed now; a granted request turns it on. */
+  granted: false,
   /** The answer to the next permission request. */
   permission: "grant" as Scripted,
 };
@@ -72,15 +89,26 @@ exposeWebHarness("notifications", webNotificationRecord);
 
 const webNotifier = {
   async createChannel(channel) {
-    webNotificationRecord.channels = [...webNotificationRecord.channels.filter((c) => c.id !== channel.id), channel];
+    webNotificationRecord.channels = [
+      ...webNotificationRecord.channels.filter((c) => c.id !== channel.id),
+      channel,
+    ];
+  },
+  async checkPermission() {
+    return { granted: webNotificationRecord.granted };
   },
   async requestPermission() {
     if (webNotificationRecord.permission === "fail") throw new Error("permission request failed");
-    return { granted: webNotificationRecord.permission === "grant" };
+    webNotificationRecord.granted = webNotificationRecord.permission === "grant";
+    return { granted: webNotificationRecord.granted };
   },
   async scheduleDaily(notification) {
+    const at = nextDailyFiring(notification.hour, notification.minute);
     const others = webNotificationRecord.pending.filter((n) => n.id !== notification.id);
-    webNotificationRecord.pending = [...others, { ...notification, next: nextFiring(notification.hour, notification.minute) }];
+    webNotificationRecord.pending = [
+      ...others,
+      { ...notification, next: `${localDateKey(at)}T${localTimeOfDay(at)}` },
+    ];
   },
   async cancelAll() {
     webNotificationRecord.pending = [];
