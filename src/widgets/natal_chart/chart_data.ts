@@ -1,9 +1,7 @@
 // The natal chart map as the card reads it: planets, house cusps and aspects, key by key.
 // A missing key takes its default; a text field of another type shows its text form; a number
 // field of another type, or a list entry that is not an object, is left out.
-import { textForm } from "../../utils/text_form";
-
-export type JsonMap = Readonly<Record<string, unknown>>;
+import { isJsonMap, ownField, readOptionalText, type JsonMap } from "../../utils/json_map";
 
 export class _PlanetPosition {
   constructor(
@@ -27,7 +25,7 @@ export class _PlanetPosition {
       readInt(map, "signIndex", 0),
       readInt(map, "degree", 0),
       readInt(map, "minute", 0),
-      own(map, "retrograde") === true,
+      ownField(map, "retrograde") === true,
       readInt(map, "house", 1),
     );
   }
@@ -94,32 +92,22 @@ export function parseNatalChart(chartData: unknown): NatalChart {
   };
 }
 
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function own(map: JsonMap, key: string): unknown {
-  return Object.hasOwn(map, key) ? map[key] : undefined;
-}
-
 function readObjects(map: JsonMap, key: string): JsonMap[] {
-  const list = own(map, key);
+  const list = ownField(map, key);
   return Array.isArray(list) ? list.filter(isJsonMap) : [];
 }
 
 function readText(map: JsonMap, key: string, fallback: string): string {
-  const value = own(map, key);
-  if (value === undefined || value === null) return fallback;
-  return typeof value === "string" ? value : textForm(value);
+  return readOptionalText(map, key) ?? fallback;
 }
 
 function readReal(map: JsonMap, key: string): number {
-  const value = own(map, key);
+  const value = ownField(map, key);
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 // A whole number written as a real (5.0) still counts; a fraction is cut toward zero (+ 0 turns -0 into 0).
 function readInt(map: JsonMap, key: string, fallback: number): number {
-  const value = own(map, key);
+  const value = ownField(map, key);
   return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) + 0 : fallback;
 }

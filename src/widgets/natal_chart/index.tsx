@@ -8,7 +8,8 @@ import { argb } from "../../ui/color";
 import { _AspectMatrix } from "./aspect_matrix";
 import { buildAspectMatrix } from "./aspect_matrix_model";
 import { _AspectTags } from "./aspect_tags";
-import { parseNatalChart, type JsonMap } from "./chart_data";
+import type { JsonMap } from "../../utils/json_map";
+import { parseNatalChart } from "./chart_data";
 import { NatalWheel } from "./natal_wheel";
 import { _HousesTable, _PlanetTable } from "./planet_table";
 
