@@ -3,9 +3,13 @@ import { Toaster } from "sonner";
 import { useListenable } from "./ui/change_notifier";
 import { NavigatorView, type RouteTable } from "./ui/navigator";
 import { OverlayHost } from "./ui/overlays";
-import { useRegistry } from "./providers/registry";
+import { useAuth, useRegistry } from "./providers/registry";
+import { AuthStatus } from "./providers/auth_provider";
 import { AnalyticsService } from "./services/analytics_service";
-import { HomePlaceholder } from "./screens/home_placeholder";
+import { SplashScreen } from "./screens/splash_screen";
+import { HomeScreen } from "./screens/home_screen";
+import { ProfileScreen } from "./screens/profile/profile_screen";
+import { BirthEditorScreen } from "./screens/profile/birth_editor_screen";
 
 const toolkitLocales: Record<string, string> = {
   en: "en",
@@ -24,6 +28,12 @@ function _toToolkitLocale(code: string): string {
   return Object.hasOwn(toolkitLocales, code) ? toolkitLocales[code] : "en";
 }
 
+/** The splash screen until the sign-in restore at start has ended, then the home screen for good. */
+function HomeGate() {
+  const auth = useAuth();
+  return auth.status === AuthStatus.uninitialized ? <SplashScreen /> : <HomeScreen />;
+}
+
 export const MirelApp = Object.assign(
   function MirelApp() {
     const registry = useRegistry();
@@ -36,14 +46,18 @@ export const MirelApp = Object.assign(
     }, [locale]);
 
     const routes: RouteTable = {
-      "/profile": () => <HomePlaceholder />,
-      "/birth-editor": () => <HomePlaceholder />,
+      "/profile": () => <ProfileScreen />,
+      // Read once when the page is built: the active profile, or a new one when there is none.
+      "/birth-editor": () => {
+        const profiles = registry.birthProfiles;
+        return <BirthEditorScreen editIndex={profiles.hasProfile ? profiles.activeIndex : undefined} />;
+      },
     };
 
     return (
       <div className="app-root" data-lang={lang}>
         <NavigatorView
-          home={<HomePlaceholder />}
+          home={<HomeGate />}
           routes={routes}
           refreshKey={lang}
           onRouteShown={AnalyticsService.instance.observer}

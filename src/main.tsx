@@ -10,8 +10,9 @@ import { systemBars } from "./platform/system_bars";
 import { memoryKeyValueStore, openKeyValueStore, type KeyValueStore } from "./platform/key_value_store";
 import { LocaleProvider } from "./providers/locale_provider";
 import { HolderRegistry, RegistryProvider } from "./providers/registry";
+import { NotificationService } from "./services/notification_service";
 
-// A failing analytics or system-bar step is reported and skipped, so the app still shows.
+// A failing analytics, system-bar or notification step is reported and skipped, so the app still shows.
 async function step(name: string, run: () => Promise<void>): Promise<void> {
   try {
     await run();
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
     store = memoryKeyValueStore();
   }
   LocaleProvider.instance.init(store);
+  await step("notifications", () => NotificationService.instance.init(store));
   const registry = new HolderRegistry(store);
 
   createRoot(document.getElementById("root")!).render(

@@ -1,0 +1,39 @@
+// Test support: a registry over in-memory stores with a scripted backend and Google sign-in.
+import { render } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { HolderRegistry, RegistryProvider } from "./registry";
+import { AuthService } from "../services/auth_service";
+import type { JsonObject } from "../services/api_service";
+import { testStorage } from "../services/storage_test_support";
+import type { StoredValue } from "../platform/key_value_store";
+import type { GoogleSignIn, GoogleSignInResult } from "../platform/google_sign_in";
+
+export interface BackendScript {
+  /** The reply of GET /api/auth/me (thrown when it is an error); pending until resolved when a promise. */
+  me?: () => Promise<JsonObject>;
+  signIn?: GoogleSignInResult;
+}
+
+export function testRegistry(options: { stored?: Record<string, StoredValue>; secure?: Record<string, string>; script?: BackendScript } = {}) {
+  const script = options.script ?? {};
+  const env = testStorage(options.stored, options.secure);
+  const api = {
+    get: async () => (script.me ?? (async () => ({ success: true, data: { user: { id: 1, display_name: "Jane Doe" } } })))(),
+    post: async (_path: string, body: JsonObject) => ({
+      success: true,
+      data: { token: `tok-${String(body.credential)}`, user: { id: 2, email: "new@velun.test", display_name: "New Seeker" }, isNew: true },
+    }),
+  };
+  const google: GoogleSignIn = {
+    initialize: async () => undefined,
+    signIn: async () => script.signIn ?? { kind: "account", account: { idToken: "g", email: "new@velun.test", displayName: null, photoUrl: null } },
+    signInSilently: async () => ({ kind: "cancelled" }),
+    signOut: async () => undefined,
+  };
+  const registry = new HolderRegistry(env.prefs, { storage: env.storage, authService: new AuthService(api, google) });
+  return { ...env, registry };
+}
+
+export function renderWith(registry: HolderRegistry, ui: ReactElement) {
+  return render(<RegistryProvider registry={registry}>{ui}</RegistryProvider>);
+}

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { HomeScreen } from "./home_screen";
+import { renderWith, testRegistry } from "../providers/registry_test_support";
+import { LocaleProvider } from "../providers/locale_provider";
+import { appLifecycle } from "../platform/app_lifecycle";
+import { BirthProfile } from "../models/birth_profile";
+
+const prefetches = vi.hoisted(() => [] as (string | null | undefined)[]);
+vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
+vi.mock("../services/notification_service", () => ({
+  NotificationService: {
+    instance: { setSign: async () => undefined, prefetchFortuneForNotifications: async (token?: string | null) => void prefetches.push(token) },
+  },
+}));
+
+let resume: () => void = () => undefined;
+
+beforeEach(() => {
+  prefetches.length = 0;
+  vi.spyOn(appLifecycle, "onResume").mockImplementation((listener) => {
+    resume = listener;
+    return () => (resume = () => undefined);
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  LocaleProvider.instance.setLocale("en");
+});
+
+const shownTab = () => screen.getAllByRole("tabpanel", { hidden: true }).findIndex((panel) => panel.getAttribute("aria-hidden") === "false");
+
+describe("HomeScreen", () => {
+  it.each([
+    ["en", ["Fortune", "Master", "Magic", "Me"]],
+    ["zh", ["运势", "算命大师", "魔法箱", "我的"]],
+  ])("shows four tabs labelled in %s, the first one selected", (lang, labels) => {
+    LocaleProvider.instance.setLocale(lang);
+    renderWith(testRegistry().registry, <HomeScreen />);
+    expect(screen.getAllByRole("tab").map((tab) => tab.lastElementChild?.textContent)).toEqual(labels);
+    expect(labels.map((name) => screen.getByRole("tab", { name }).getAttribute("aria-selected"))).toEqual(["true", "false", "false", "false"]);
+    expect(shownTab()).toBe(0);
+  });
+
+  it("relabels the bar at once when the language changes", () => {
+    renderWith(testRegistry().registry, <HomeScreen />);
+    act(() => LocaleProvider.instance.setLocale("ja"));
+    expect(screen.getByRole("tab", { name: "マイページ" })).toBeInTheDocument();
+  });
+
+  it("a tab change keeps the other tabs' state", () => {
+    renderWith(testRegistry().registry, <HomeScreen />);
+    fireEvent.click(screen.getByRole("tab", { name: "Master" }));
+    const input = screen.getByRole("textbox");
+    fireEvent.change(input, { target: { value: "half a question" } });
+    fireEvent.click(screen.getByRole("tab", { name: "Magic" }));
+    expect(shownTab()).toBe(2);
+    fireEvent.click(screen.getByRole("tab", { name: "Master" }));
+    expect(screen.getByRole("textbox")).toHaveValue("half a question");
+  });
+
+  it("a tool card opens the master chat on its agent and the tools tab stays as it was", () => {
+    const { registry } = testRegistry();
+    renderWith(registry, <HomeScreen />);
+    fireEvent.click(screen.getByRole("tab", { name: "Magic" }));
+    const magic = screen.getAllByRole("tabpanel")[0];
+    magic.firstElementChild!.scrollTop = 120;
+    fireEvent.click(within(magic).getByRole("button", { name: /BaZi Analysis/ }));
+    expect([shownTab(), registry.chat.currentAgentId]).toEqual([1, "bazi"]);
+    expect(screen.getByRole("heading", { name: "BaZi" })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("tab", { name: "Magic" }));
+    expect(screen.getAllByRole("tabpanel")[0].firstElementChild!.scrollTop).toBe(120);
+  });
+
+  it("a quick action of the fortune tab opens the master chat on its agent", async () => {
+    const { registry } = testRegistry();
+    await registry.birthProfiles.save(new BirthProfile({ name: "Lin", birthDate: new Date(1995, 2, 7), gender: "female" }));
+    renderWith(registry, <HomeScreen />);
+    fireEvent.click(screen.getByRole("button", { name: "Tarot" }));
+    expect([shownTab(), registry.chat.currentAgentId]).toEqual([1, "tarot"]);
+  });
+
+  it("prefetches the reminders' fortune once on start and once per return to the foreground, with the token", async () => {
+    const { registry } = testRegistry({ secure: { mirel_auth_token: "t1" } });
+    await registry.auth.tryAutoLogin();
+    renderWith(registry, <HomeScreen />);
+    expect(prefetches).toEqual(["t1"]);
+    resume();
+    expect(prefetches).toEqual(["t1", "t1"]);
+  });
+});

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from "react";
+import { S } from "../l10n/app_strings";
+import { Icon } from "../ui/icon";
+import { useListenable } from "../ui/change_notifier";
+import { appLifecycle } from "../platform/app_lifecycle";
+import { useRegistry } from "../providers/registry";
+import { NotificationService } from "../services/notification_service";
+import { DailyFortuneScreen } from "./home/daily_fortune_screen";
+import { FortuneScreen } from "./fortune/master_chat_screen";
+import { MagicScreen } from "./magic/magic_screen";
+import { ProfileScreen } from "./profile/profile_screen";
+import "./home_screen.css";
+
+const MASTER_TAB = 1;
+
+const tabs = [
+  { label: () => S.navHome, icon: "wb_sunny" },
+  { label: () => S.navMaster, icon: "auto_awesome" },
+  { label: () => S.navMagic, icon: "diamond" },
+  { label: () => S.navProfile, icon: "person" },
+];
+
+/** The app's frame: four tabs kept alive side by side behind a fixed bottom bar. */
+export function HomeScreen() {
+  const registry = useRegistry();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const prefetchStarted = useRef(false);
+
+  // Every caller asks for the master chat; it opens on the chosen agent.
+  const _navigateToMaster = (_tabIndex: number, agentId: string) => {
+    registry.chat.switchAgent(agentId);
+    setCurrentIndex(MASTER_TAB);
+  };
+
+  useEffect(() => {
+    // Today's fortune for the reminder texts, started and forgotten, with the token of this moment.
+    const _prefetchFortuneNotifications = () =>
+      void NotificationService.instance.prefetchFortuneForNotifications(registry.auth.token);
+    // Once per screen, also when a development double-run repeats the effect.
+    if (!prefetchStarted.current) {
+      prefetchStarted.current = true;
+      _prefetchFortuneNotifications();
+    }
+    return appLifecycle.onResume(_prefetchFortuneNotifications);
+  }, [registry]);
+
+  const views = [
+    <DailyFortuneScreen onNavigateToMaster={_navigateToMaster} />,
+    <FortuneScreen />,
+    <MagicScreen onNavigateToMaster={_navigateToMaster} />,
+    <ProfileScreen />,
+  ];
+
+  return (
+    <div className="home-screen">
+      <div className="home-tabs">
+        {views.map((view, index) => (
+          <div
+            key={index}
+            className="home-tab"
+            role="tabpanel"
+            aria-hidden={index !== currentIndex}
+            inert={index !== currentIndex}
+          >
+            {view}
+          </div>
+        ))}
+      </div>
+      <HomeBar currentIndex={currentIndex} onTap={setCurrentIndex} />
+    </div>
+  );
+}
+
+// Listens to the language itself, so its labels change at once.
+function HomeBar({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {
+  useListenable(useRegistry().locale);
+  return (
+    <nav className="home-bar" role="tablist">
+      {tabs.map((tab, index) => {
+        const selected = index === currentIndex;
+        return (
+          <button key={index} type="button" role="tab" aria-selected={selected} className="home-bar-item" onClick={() => onTap(index)}>
+            <Icon name={tab.icon} style="outlined" fill={selected} />
+            <span>{tab.label()}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
