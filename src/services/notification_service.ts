@@ -10,7 +10,7 @@ import {
   type NotificationChannel,
 } from "../platform/local_notifications";
 import { dayOfYear, localDateKey } from "../utils/local_date";
-import { textForm } from "../utils/text_form";
+import { isJsonMap, ownField, readText, type JsonMap } from "../utils/json_map";
 import { ApiService } from "./api_service";
 import { signTitles } from "./notification_sign_titles";
 import { reminderTexts } from "./notification_texts";
@@ -38,25 +38,22 @@ const FORTUNE_CHANNEL: NotificationChannel = {
 const TAROT_HOUR = 19;
 const TAROT_MINUTE = 30;
 
-/** What the reminders read back of the stored fortune; `date` is the day the fortune is for. */
+/** What the reminders read back of the stored fortune (its "date" only picks the day it serves). */
 interface CachedFortune {
   summary: string;
   advice: string;
-  date: string;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** The stored form of a fortune reply's data, keys in their fixed order. */
-function cachedFortuneJson(data: Record<string, unknown>, date: string): string {
+function cachedFortuneJson(data: JsonMap, date: string): string {
+  const love = ownField(data, "love");
+  const career = ownField(data, "career");
   return JSON.stringify({
-    summary: textForm(data.summary),
-    advice: textForm(data.advice),
-    overall: data.overall ?? data.overall_score ?? 3,
-    love: isObject(data.love) ? data.love : 3,
-    career: isObject(data.career) ? data.career : 3,
+    summary: readText(data, "summary"),
+    advice: readText(data, "advice"),
+    overall: ownField(data, "overall") ?? ownField(data, "overall_score") ?? 3,
+    love: isJsonMap(love) ? love : 3,
+    career: isJsonMap(career) ? career : 3,
     date,
   });
 }
@@ -169,7 +166,7 @@ export class NotificationService {
       const query = `sign=${encodeURIComponent(chineseSignName(sign))}&date=${date}&lang=${requestLanguage(S._l())}`;
       const reply = await ApiService.instance.get(`/api/fortune/zodiac?${query}`, token);
       // A profile switch during the request would make this another sign's fortune.
-      if (reply.success !== true || !isObject(reply.data) || this._sign !== sign) return;
+      if (reply.success !== true || !isJsonMap(reply.data) || this._sign !== sign) return;
       await this._prefs?.setString(CACHED_FORTUNE_KEY, cachedFortuneJson(reply.data, date));
       if (this._enabled) await this._scheduleAllNotifications();
     } catch {
@@ -239,9 +236,8 @@ export class NotificationService {
     if (!raw) return null;
     try {
       const value: unknown = JSON.parse(raw);
-      if (!isObject(value) || value.date !== localDateKey(firing)) return null;
-      const text = (v: unknown) => (typeof v === "string" ? v : "");
-      return { summary: text(value.summary), advice: text(value.advice), date: value.date };
+      if (ownField(value, "date") !== localDateKey(firing)) return null;
+      return { summary: readText(value, "summary"), advice: readText(value, "advice") };
     } catch {
       return null;
     }
