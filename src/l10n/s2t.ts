@@ -35,7 +35,7 @@ const _pairs: string[] = [
 
 // Characters of the app's own texts that the base table lacks, each with its one standard form.
 const _extraPairs: string[] = [
-  "赠贈 诚誠 辑輯 删刪 么麼 别別 准準 点點 脱脫 区區 应應 维維 爱愛 输輸 于於 计計 谐諧 并並 纽紐 写寫 载載 车車 胜勝 视視 潜潛 崭嶄 资資 静靜 见見 脚腳 蜕蛻 缚縛 悦悅 阔闊 鉴鑑 销銷 轨軌 巅巔 蛰蟄 万萬 苏蘇 禄祿 栖棲 征徵",
+  "赠贈 诚誠 辑輯 删刪 么麼 别別 准準 点點 脱脫 区區 应應 维維 爱愛 输輸 于於 计計 谐諧 并並 纽紐 写寫 载載 车車 胜勝 视視 潜潛 崭嶄 资資 静靜 见見 紧緊 灯燈 谎謊 诺諾 脚腳 蜕蛻 缚縛 悦悅 阔闊 鉴鑑 销銷 轨軌 巅巔 蛰蟄 万萬 苏蘇 禄祿 栖棲 征徵",
 ];
 
 const _table: Map<number, string> = (() => {

@@ -3,6 +3,7 @@ import * as OpenCC from "opencc-js";
 import { LocaleProvider } from "../providers/locale_provider";
 import { S } from "./app_strings";
 import { s2t } from "./s2t";
+import { signTitles } from "../services/notification_sign_titles";
 
 // Characters whose traditional form depends on the word; the app's texts use them where the
 // simplified form is also the traditional one (紫微斗數, 占卜, 吉凶).
@@ -35,6 +36,23 @@ function simplifiedTexts(): Set<string> {
         }
       }
     }
+  }
+  // The reminders' sign titles are converted too.
+  for (const sign of [
+    "aries",
+    "taurus",
+    "gemini",
+    "cancer",
+    "leo",
+    "virgo",
+    "libra",
+    "scorpio",
+    "sagittarius",
+    "capricorn",
+    "aquarius",
+    "pisces",
+  ]) {
+    collect(signTitles(sign, "zh"), out);
   }
   return out;
 }
