@@ -78,6 +78,19 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: "an unreachable backend at start keeps the stored token and starts signed in with the stored user",
+    async run({ page, openApp }) {
+      await page.route("**/api/auth/me", (route) => route.abort("internetdisconnected"));
+      const user = { id: 9, email: "away@velun.test", display_name: "Away Seeker" };
+      await openApp({
+        stored: { mirel_auth_token: { t: "text", v: "kept-token" }, mirel_user_data: { t: "text", v: JSON.stringify(user) } },
+      });
+      await page.getByRole("tab", { name: "Me" }).click();
+      await page.getByText("Away Seeker").waitFor();
+      expect((await page.getByRole("button", { name: "Logout" }).count()) === 1, "signed in");
+    },
+  },
+  {
     name: "signing in on the profile tab goes through the account chooser and the stand-in's exchange",
     async run({ page, openApp }) {
       await openApp();
