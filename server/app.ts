@@ -21,18 +21,21 @@ export function createStandIn(options: StandInOptions) {
   const app = new Hono();
   const requests: RequestLog = [];
 
-  app.use(
-    "/api/*",
-    cors({
-      origin: (origin) => (options.allowedOrigins.includes(origin) ? origin : null),
-      allowHeaders: ["Content-Type", "Authorization"],
-      allowMethods: ["GET", "POST", "OPTIONS"],
-    }),
-  );
+  const allowOrigins = cors({
+    origin: (origin) => (options.allowedOrigins.includes(origin) ? origin : null),
+    allowHeaders: ["Content-Type", "Authorization"],
+    allowMethods: ["GET", "POST", "OPTIONS"],
+  });
+  app.use("/api/*", allowOrigins);
+  app.use("/stand-in/*", allowOrigins);
 
   app.use("/api/*", async (c, next) => {
     let body: unknown = null;
-    if (c.req.method === "POST") body = await c.req.raw.clone().json().catch(() => null);
+    if (c.req.method === "POST")
+      body = await c.req.raw
+        .clone()
+        .json()
+        .catch(() => null);
     requests.push({ method: c.req.method, path: c.req.path, body });
     await next();
   });

@@ -1,5 +1,6 @@
 import { SocialLogin } from "@capgo/capacitor-social-login";
 import { exposeWebHarness, isNative, type Scripted } from "./native";
+import { settings } from "../config/settings";
 
 export interface GoogleAccount {
   idToken: string;
@@ -10,9 +11,7 @@ export interface GoogleAccount {
 
 /** The outcome of a sign-in: an account, the user backing out, or a failure. */
 export type GoogleSignInResult =
-  | { kind: "account"; account: GoogleAccount }
-  | { kind: "cancelled" }
-  | { kind: "failed"; message: string };
+  { kind: "account"; account: GoogleAccount } | { kind: "cancelled" } | { kind: "failed"; message: string };
 
 export interface GoogleSignIn {
   initialize(options: { serverClientId: string }): Promise<void>;
@@ -27,7 +26,10 @@ function isCancel(error: unknown): boolean {
   return /cancel/i.test(text) || /\b12501\b/.test(text);
 }
 
-type GoogleOnlineResult = { idToken?: string | null; profile?: { email?: string | null; name?: string | null; imageUrl?: string | null } };
+type GoogleOnlineResult = {
+  idToken?: string | null;
+  profile?: { email?: string | null; name?: string | null; imageUrl?: string | null };
+};
 
 function accountOf(result: GoogleOnlineResult): GoogleSignInResult {
   if (!result.idToken) return { kind: "failed", message: "no id token" };
@@ -48,7 +50,10 @@ const capacitorSignIn = {
   },
   async signIn() {
     try {
-      const { result } = await SocialLogin.login({ provider: "google", options: { scopes: ["email", "profile"] } });
+      const { result } = await SocialLogin.login({
+        provider: "google",
+        options: { scopes: ["email", "profile"] },
+      });
       return accountOf(result as GoogleOnlineResult);
     } catch (error) {
       return isCancel(error) ? { kind: "cancelled" } : { kind: "failed", message: String(error) };
@@ -80,7 +85,8 @@ export const webGoogleScript = {
   next: null as Scripted | null,
   account: { email: "demo@velun.test", name: "Demo Seeker" },
   remembered: null as GoogleAccount | null,
-  issuerUrl: "",
+  /** The stand-in that issues the ID tokens: the backend address the app was built against. */
+  issuerUrl: settings.apiBaseUrl,
 };
 exposeWebHarness("google", webGoogleScript);
 
@@ -108,7 +114,8 @@ function chooseAccount(): Promise<{ email: string; name: string } | null> {
     title.style.cssText = "font-size:18px;margin-bottom:12px";
     const pick = document.createElement("button");
     pick.textContent = `${webGoogleScript.account.name} (${webGoogleScript.account.email})`;
-    pick.style.cssText = "display:block;width:100%;padding:10px;margin-bottom:8px;text-align:left;background:#f1f3f4;border:0;border-radius:8px";
+    pick.style.cssText =
+      "display:block;width:100%;padding:10px;margin-bottom:8px;text-align:left;background:#f1f3f4;border:0;border-radius:8px";
     const cancel = document.createElement("button");
     cancel.textContent = "Cancel";
     cancel.style.cssText = "display:block;width:100%;padding:10px;background:none;border:0;color:#1a73e8";
