@@ -1,3 +1,91 @@
 import type { Hono } from "hono";
+import type { HttpBindings } from "@hono/node-server";
+import { fail, jsonBody } from "../envelope";
+import { chatScript, type Ending } from "../data/chat_script";
+import { agentOf, readingFor, type ChatRequest } from "../data/readings";
 
-export function registerChatRoutes(_app: Hono): void {}
+/*
+ * POST /api/fortune/chat answers as a server-sent event stream, written event by event with short pauses.
+ * The script follows the agent (from "intent_hint", and "params.mbti" for the MBTI agent); markers in the
+ * last user message choose a special answer:
+ *   [refuse]  HTTP 503 with the error envelope, no stream
+ *   [error]   some text, then an error event, then the end
+ *   [break]   some text, then the connection breaks off
+ *   [late]    more events after the done event
+ *   [slow]    every pause 250 ms instead of 30-89 ms
+ */
+
+const SLOW_PAUSE_MS = 250;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function chatRequestOf(body: Record<string, unknown>): ChatRequest {
+  const messages = Array.isArray(body.messages) ? (body.messages as { role?: unknown; content?: unknown }[]) : [];
+  const lastUser = [...messages].reverse().find((m) => m?.role === "user");
+  const params = body.params;
+  return {
+    question: typeof lastUser?.content === "string" ? lastUser.content : "",
+    intent: typeof body.intent_hint === "string" ? body.intent_hint : "general_chat",
+    lang: typeof body.lang === "string" ? body.lang : "en",
+    params: params && typeof params === "object" && !Array.isArray(params) ? (params as Record<string, unknown>) : {},
+  };
+}
+
+function endingOf(question: string): Ending {
+  if (question.includes("[error]")) return "error";
+  if (question.includes("[break]")) return "break";
+  if (question.includes("[late]")) return "late";
+  return "normal";
+}
+
+/** The bytes of a write, cut after the first byte of its "✦" when asked to. */
+function pieces(text: string, splitCharacter: boolean): Uint8Array[] {
+  const bytes = new TextEncoder().encode(text);
+  const at = splitCharacter ? new TextEncoder().encode(text.slice(0, text.indexOf("✦"))).length + 1 : 0;
+  return at > 0 ? [bytes.slice(0, at), bytes.slice(at)] : [bytes];
+}
+
+export function registerChatRoutes(app: Hono): void {
+  app.post("/api/fortune/chat", async (c) => {
+    const body = await jsonBody(c);
+    if (!body) return fail(c, 400, "Invalid request body");
+    const request = chatRequestOf(body);
+    if (request.question.includes("[refuse]")) return fail(c, 503, "The master is resting, please try again later");
+
+    const script = chatScript(readingFor(agentOf(request), request), endingOf(request.question), request.lang);
+    const slow = request.question.includes("[slow]");
+    let cancelled = false;
+
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        void (async () => {
+          for (const [i, step] of script.entries()) {
+            await sleep(slow ? SLOW_PAUSE_MS : 30 + ((i * 29) % 60));
+            if (cancelled) return;
+            if ("breakOff" in step) {
+              // Cut the connection itself, as a dropped network would; off node, fail the body instead.
+              const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
+              if (socket) socket.destroy();
+              else controller.error(new Error("connection broken off"));
+              return;
+            }
+            const [head, tail] = pieces(step.write, step.splitCharacter ?? false);
+            controller.enqueue(head);
+            if (tail) {
+              await sleep(30);
+              if (cancelled) return;
+              controller.enqueue(tail);
+            }
+          }
+          controller.close();
+        })();
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    return new Response(stream, {
+      status: 200,
+      headers: { "Content-Type": "text/event-stream; charset=utf-8", "Cache-Control": "no-cache" },
+    });
+  });
+}

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { createStandIn } from "../app";
+
+const { app } = createStandIn({ staticRoot: null, allowedOrigins: [] });
+
+async function chart(body: unknown) {
+  const reply = await app.request("/api/fortune/chart", { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+  return { status: reply.status, json: (await reply.json()) as { success: boolean; data: Record<string, unknown[]> & Record<string, unknown> } };
+}
+
+describe("the stand-in's fortune routes", () => {
+  it("derives a natal chart of ten planets, twelve houses and aspects from date, time and place", async () => {
+    const { status, json } = await chart({ date: "1995-03-07", time: "08:30", place: "Shanghai" });
+    expect(status).toBe(200);
+    expect(json.success).toBe(true);
+    const { planets, houses, aspects } = json.data;
+    expect(planets.map((p) => (p as { name: string }).name)).toEqual(["太阳", "月亮", "水星", "金星", "火星", "木星", "土星", "天王星", "海王星", "冥王星"]);
+    expect(houses.map((h) => (h as { number: number }).number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    // The Sun stands in Pisces in early March.
+    expect(planets[0]).toMatchObject({ symbol: "☉", signIndex: 11, sign: "双鱼座" });
+    for (const planet of planets as { longitude: number; signIndex: number; degree: number }[]) {
+      expect(planet.signIndex).toBe(Math.floor(planet.longitude / 30));
+      expect(planet.degree).toBe(Math.floor(planet.longitude % 30));
+    }
+    expect(aspects.length).toBeGreaterThan(0);
+    expect((await chart({ date: "1995-03-07", time: "08:30", place: "Shanghai" })).json).toEqual(json);
+    expect((await chart({ date: "1995-03-07", time: "20:30", place: "Shanghai" })).json.data.ascendant).not.toBe(json.data.ascendant);
+  });
+
+  it("refuses a chart without a readable date", async () => {
+    expect(await chart({ time: "08:30" })).toMatchObject({ status: 400, json: { success: false } });
+    expect(await chart({ date: "March 7" })).toMatchObject({ status: 400, json: { success: false } });
+  });
+
+  it("answers the day's zodiac fortune in the envelope, the same for the same sign and day", async () => {
+    const path = `/api/fortune/zodiac?sign=${encodeURIComponent("白羊座")}&date=2025-03-07&lang=zh`;
+    const json = (await (await app.request(path)).json()) as { success: boolean; data: Record<string, unknown> };
+    expect(json.success).toBe(true);
+    expect(json.data).toMatchObject({ date: "2025-03-07", lucky_direction: expect.any(String), summary: expect.stringContaining("白羊座") });
+    for (const area of ["love", "career", "wealth", "study", "health"]) {
+      expect(json.data[area]).toEqual({ score: expect.any(Number), analysis: expect.any(String), advice: expect.any(String), caution: expect.any(String) });
+    }
+    expect(json.data.dos).toHaveLength(3);
+    expect(["红色", "蓝色", "绿色", "紫色", "金色", "白色", "黑色"]).toContain(json.data.lucky_color);
+    expect(await (await app.request(path)).json()).toEqual(json);
+    expect((await app.request("/api/fortune/zodiac?date=2025-03-07")).status).toBe(400);
+  });
+});
