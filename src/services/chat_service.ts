@@ -1,0 +1,31 @@
+// The master chat request and its answer as a stream of events.
+import type { MessageRole, SseEvent } from "../models/message";
+import type { JsonMap } from "../utils/json_map";
+import { ApiService, type JsonObject } from "./api_service";
+import { EventStream } from "./event_stream";
+import { readEventStream } from "./event_stream_reader";
+
+export type ApiMessage = { role: MessageRole; content: string };
+
+export class ChatService {
+  private readonly _api = ApiService.instance;
+
+  /**
+   * The answer's events. Nothing is sent until the stream is listened to; a refused or unsent
+   * request is the stream's error, and a body that breaks off later ends it like a normal end.
+   */
+  sendMessage(
+    messages: ApiMessage[],
+    intent: string,
+    lang: string,
+    params: JsonMap | null,
+    token: string | null,
+  ): EventStream<SseEvent> {
+    const body: JsonObject = { messages, intent_hint: intent, lang };
+    if (params !== null && Object.keys(params).length > 0) body.params = params;
+    return new EventStream<SseEvent>(async (sink) => {
+      const reply = await this._api.postStream(body, token);
+      await readEventStream(reply.body, sink);
+    });
+  }
+}
