@@ -1,0 +1,13 @@
+// The one seeded generator of the app's drawings: the same seed gives the same sky on every run.
+
+/** A uniform generator over [0, 1) (mulberry32); each call draws the next number. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
