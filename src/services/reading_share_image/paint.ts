@@ -1,0 +1,180 @@
+// Paints the reading share image: brand and title, the question bubble, the drawn cards, the
+// summary panel and the footer, over the starry night shared with the soulmate card.
+import { argb } from "../../ui/color";
+import { seededRandom } from "../../utils/seeded_random";
+import { SHARE_WIDTH, type ShareCanvas } from "../share_card/canvas";
+import {
+  GOLD,
+  PARCHMENT,
+  _drawShareDivider,
+  _drawShareText,
+  drawDot,
+  drawShareBackground,
+  drawShareFrames,
+  strokeRoundRect,
+} from "../share_card/share_drawing";
+import { layoutText, paintText, type TextStyle } from "../share_card/text_layout";
+import { _extractShareSummary, summaryLimit, summaryLines, type ShareCardEntry } from "./summary";
+
+const MUTED = 0xff6b6255;
+const SUMMARY_STYLE: TextStyle = { size: 24, lineHeight: 1.5, maxWidth: 884, maxLines: 20 };
+
+export interface ReadingShareInput {
+  title: string;
+  /** Already cut to 80 code units; null draws no bubble. */
+  question: string | null;
+  cards: (ShareCardEntry & { image: CanvasImageSource | null })[];
+  content: string;
+  /** The web address without its scheme. */
+  host: string;
+  watermark: CanvasImageSource | null;
+}
+
+/** A wrapped paragraph of the summary with its top-left corner at (x, y); gives the y under it. */
+export function _drawShareWrapped(
+  canvas: ShareCanvas,
+  text: string,
+  x: number,
+  y: number,
+  width: number,
+): number {
+  const layout = layoutText(canvas, text, { ...SUMMARY_STYLE, maxWidth: width });
+  paintText(canvas, layout, { x, y, color: argb(0xffd4c5f0) });
+  return y + layout.height;
+}
+
+function fillRoundRect(
+  canvas: ShareCanvas,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  radius: number,
+  color: string,
+) {
+  const { ctx } = canvas;
+  ctx.fillStyle = color;
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, radius);
+  ctx.fill();
+}
+
+function drawStars(canvas: ShareCanvas): void {
+  const r = seededRandom(42);
+  for (let i = 0; i < 100; i++) {
+    const x = r() * 1080;
+    const y = r() * 1920;
+    const radius = r() < 0.1 ? 2.5 : 1.0;
+    drawDot(canvas, x, y, radius, argb(0xffffffff, r() * 0.5 + 0.15));
+  }
+}
+
+/** The bubble under the title; gives the running y below it. */
+function drawQuestion(canvas: ShareCanvas, question: string): number {
+  const layout = layoutText(canvas, question, { size: 26, lineHeight: 1.4, maxWidth: 860, maxLines: 3 });
+  const single = layoutText(canvas, question, { size: 26, lineHeight: 1.4 });
+  const textWidth = Math.min(single.width, 860);
+  const left = 1010 - (textWidth + 40);
+  const height = layout.height + 28;
+  fillRoundRect(canvas, left, 176, textWidth + 40, height, 18, argb(0xff6b21a8, 0.7));
+  strokeRoundRect(canvas, { left, top: 176, right: 1010, bottom: 176 + height }, 18, 1, argb(GOLD, 0.2));
+  paintText(canvas, layout, { x: left + 20, y: 190, color: argb(0xffffffff) });
+  return 176 + layout.height + 28 + 24;
+}
+
+function drawCard(
+  canvas: ShareCanvas,
+  card: ReadingShareInput["cards"][number],
+  cx: number,
+  top: number,
+): void {
+  const { ctx } = canvas;
+  const cy = top + 195;
+  if (card.image) {
+    ctx.save();
+    ctx.filter = "blur(16px)";
+    fillRoundRect(canvas, cx - 126, cy - 201, 252, 402, 12, argb(GOLD, 0.08));
+    ctx.restore();
+    strokeRoundRect(
+      canvas,
+      { left: cx - 122, top: cy - 197, right: cx + 122, bottom: cy + 197 },
+      10,
+      1.5,
+      argb(GOLD, 0.45),
+    );
+    ctx.save();
+    ctx.beginPath();
+    ctx.roundRect(cx - 120, cy - 195, 240, 390, 8);
+    ctx.clip();
+    if (card.reversed) {
+      ctx.translate(cx, cy);
+      ctx.rotate(3.14159);
+      ctx.translate(-cx, -cy);
+    }
+    ctx.drawImage(card.image, cx - 120, cy - 195, 240, 390);
+    ctx.restore();
+  }
+  _drawShareText(canvas, card.reversed ? `${card.name} ↓` : card.name, 0xffe8c547, cx, top + 400, 20, 600);
+  if (card.position) _drawShareText(canvas, card.position, PARCHMENT, cx, top + 426, 16);
+}
+
+/** The first three cards in a centred row; gives the running y below it. */
+function drawCardRow(canvas: ShareCanvas, cards: ReadingShareInput["cards"], top: number): number {
+  const n = Math.min(cards.length, 3);
+  const start = (SHARE_WIDTH - (n * 240 + (n - 1) * 24)) / 2 + 120;
+  cards.slice(0, n).forEach((card, j) => drawCard(canvas, card, start + 264 * j, top));
+  return top + 454;
+}
+
+function drawSummary(canvas: ShareCanvas, content: string, top: number): void {
+  _drawShareDivider(canvas, 540, top, 80);
+  const panelTop = top + 20;
+  const lines = summaryLines(_extractShareSummary(content, summaryLimit(panelTop)));
+  const heights = lines.map((line) =>
+    line.kind === "empty"
+      ? 10
+      : line.kind === "motto"
+        ? 44
+        : layoutText(canvas, line.text, SUMMARY_STYLE).height + 6,
+  );
+  const panelHeight = 36 + heights.reduce((sum, h) => sum + h, 0);
+  const bottom = panelTop + panelHeight;
+  fillRoundRect(canvas, 70, panelTop, 940, panelHeight, 18, argb(0xff1a1530, 0.85));
+  strokeRoundRect(canvas, { left: 70, top: panelTop, right: 1010, bottom }, 18, 1, argb(GOLD, 0.15));
+  let y = panelTop + 18;
+  for (const line of lines) {
+    if (y > bottom - 18) break;
+    if (line.kind === "empty") y += 10;
+    else if (line.kind === "motto") {
+      _drawShareText(canvas, `✦  ${line.text}  ✦`, GOLD, 540, y, 24, 600);
+      y += 44;
+    } else y = _drawShareWrapped(canvas, line.text, 98, y, 884) + 6;
+  }
+}
+
+export function paintReadingShareImage(canvas: ShareCanvas, input: ReadingShareInput): void {
+  const { ctx } = canvas;
+  drawShareBackground(canvas);
+  if (input.watermark) {
+    ctx.save();
+    ctx.globalAlpha = 0.03;
+    ctx.drawImage(input.watermark, 240, 510, 600, 900);
+    ctx.restore();
+  }
+  drawDot(canvas, 200, 300, 350, argb(0xff6b21a8, 0.08), 150);
+  drawDot(canvas, 880, 1400, 200, argb(0xff1e3a5f, 0.06), 180);
+  drawStars(canvas);
+  drawShareFrames(canvas);
+
+  _drawShareText(canvas, "V E L U N  A I", GOLD, 540, 66, 38, 700);
+  _drawShareText(canvas, input.title, PARCHMENT, 540, 112, 22);
+  _drawShareDivider(canvas, 540, 150, 200);
+
+  let y = input.question ? drawQuestion(canvas, input.question) : 176;
+  if (input.cards.length > 0) y = drawCardRow(canvas, input.cards, y);
+  if (input.content !== "") drawSummary(canvas, input.content, y);
+
+  _drawShareDivider(canvas, 540, 1780, 200);
+  _drawShareText(canvas, input.host, PARCHMENT, 540, 1808, 22);
+  _drawShareText(canvas, "✦  Your cosmic guide  ✦", MUTED, 540, 1840, 16);
+}
