@@ -1,0 +1,351 @@
+// The bond invite card under a finished reading: makes a bond link from the active birth profile,
+// then offers to copy and share it.
+import { useRef, useState } from "react";
+import { S } from "../l10n/app_strings";
+import { clipboard } from "../platform/clipboard";
+import { shareSheet } from "../platform/share_sheet";
+import { useBirthProfiles, useRegistry } from "../providers/registry";
+import { ApiService, type JsonObject } from "../services/api_service";
+import { argb } from "../ui/color";
+import { delay } from "../ui/clock";
+import { Icon } from "../ui/icon";
+import { useMountedRef } from "../ui/use_mounted_ref";
+import { localDateKey } from "../utils/local_date";
+import { isJsonMap, ownField } from "../utils/json_map";
+import { isOpenableUrl } from "../utils/openable_url";
+import { textForm } from "../utils/text_form";
+
+export type BondTheme = "love" | "business" | "wealth" | "friendship" | "family";
+
+const THEME_COLORS: Record<BondTheme, number> = {
+  love: 0xfff472b6,
+  business: 0xff60a5fa,
+  wealth: 0xfffbbf24,
+  friendship: 0xffa78bfa,
+  family: 0xff34d399,
+};
+
+// Tried in order on the lower-cased question; the first alternative found anywhere wins.
+const THEME_PATTERNS: [BondTheme, string[]][] = [
+  ["love", "爱情|感情|桃花|姻缘|love|romance|relationship|soulmate|结婚|marriage".split("|")],
+  ["business", "事业|career|job|business|创业|合伙|partner".split("|")],
+  ["wealth", "财|wealth|money|invest|发财|赚钱".split("|")],
+  ["family", "家|family|父母|parent|child|孩子".split("|")],
+];
+
+type Lines = Record<"en" | "zh" | "ja" | "ko" | "es" | "th" | "vi" | "hi", string>;
+
+const HOOKS: Record<BondTheme, Lines> = {
+  love: {
+    en: "Curious if someone is your soulmate?",
+    zh: "想知道 TA 是不是你命中注定的人？",
+    ja: "運命の人か確かめてみる？",
+    ko: "그 사람이 운명의 상대일까?",
+    es: "¿Quieres saber si es tu alma gemela?",
+    th: "อยากรู้ไหมว่าเขาคือคู่แท้?",
+    vi: "Muốn biết ai là định mệnh của bạn?",
+    hi: "क्या वो आपकी किस्मत में है?",
+  },
+  business: {
+    en: "Got a potential partner in mind?",
+    zh: "心里有想合伙的人？",
+    ja: "パートナー候補がいる？",
+    ko: "함께할 파트너가 있나요?",
+    es: "¿Tienes un socio potencial?",
+    th: "มีคนที่อยากร่วมงานด้วยไหม?",
+    vi: "Có ai muốn hợp tác không?",
+    hi: "कोई संभावित पार्टनर है?",
+  },
+  wealth: {
+    en: "Could you two get rich together?",
+    zh: "你俩一起搞钱是什么命？",
+    ja: "二人で稼ぐ運命は？",
+    ko: "둘이 함께 부자가 될 수 있을까?",
+    es: "¿Podrían enriquecerse juntos?",
+    th: "สองคนรวยด้วยกันได้ไหม?",
+    vi: "Hai bạn có thể giàu cùng nhau?",
+    hi: "क्या आप दोनों साथ अमीर बन सकते हैं?",
+  },
+  friendship: {
+    en: "Is this friendship written in the stars?",
+    zh: "这段友谊是上辈子修来的吗？",
+    ja: "この友情は前世からの縁？",
+    ko: "이 우정은 별에 쓰여 있을까?",
+    es: "¿Esta amistad está escrita en las estrellas?",
+    th: "มิตรภาพนี้ถูกลิขิตไว้?",
+    vi: "Tình bạn này có phải duyên tiền kiếp?",
+    hi: "क्या ये दोस्ती सितारों में लिखी है?",
+  },
+  family: {
+    en: "What's your karmic bond with family?",
+    zh: "你和家人之间藏着什么缘分密码？",
+    ja: "家族との宿縁を知りたい？",
+    ko: "가족과의 인연 코드는?",
+    es: "¿Cuál es tu vínculo kármico familiar?",
+    th: "พันธะกรรมกับครอบครัวคืออะไร?",
+    vi: "Mã duyên với gia đình là gì?",
+    hi: "परिवार से आपका कर्म बंधन क्या है?",
+  },
+};
+
+const BUTTONS: Record<BondTheme, Lines> = {
+  love: {
+    en: "Send a link to find out →",
+    zh: "生成专属链接，发给 TA 验证 →",
+    ja: "専用リンクを送る →",
+    ko: "전용 링크 보내기 →",
+    es: "Envía un enlace →",
+    th: "ส่งลิงก์ให้เขา →",
+    vi: "Gửi link cho TA →",
+    hi: "लिंक भेजकर पता करें →",
+  },
+  business: {
+    en: "See if you're a power duo →",
+    zh: "看看你们是不是天生搭档 →",
+    ja: "相性を確認する →",
+    ko: "최강 듀오인지 확인 →",
+    es: "Descubre si son un gran dúo →",
+    th: "ดูว่าเป็นคู่หูหรือเปล่า →",
+    vi: "Xem có hợp tác ăn ý không →",
+    hi: "पावर जोड़ी हो या नहीं →",
+  },
+  wealth: {
+    en: "Check your wealth chemistry →",
+    zh: "生成链接，测测合财指数 →",
+    ja: "金運相性を診断 →",
+    ko: "합재 지수 확인 →",
+    es: "Comprueba la química financiera →",
+    th: "เช็คเคมีการเงิน →",
+    vi: "Kiểm tra chỉ số hợp tài →",
+    hi: "धन रसायन जांचें →",
+  },
+  friendship: {
+    en: "Find out in 30 seconds →",
+    zh: "发给 TA，30秒揭晓 →",
+    ja: "30秒で結果を見る →",
+    ko: "30초 만에 확인 →",
+    es: "Descúbrelo en 30 segundos →",
+    th: "รู้ผลใน 30 วินาที →",
+    vi: "30 giây để biết →",
+    hi: "30 सेकंड में जानें →",
+  },
+  family: {
+    en: "Reveal the hidden connection →",
+    zh: "一键揭秘亲缘关系 →",
+    ja: "隠れた絆を明かす →",
+    ko: "숨겨진 인연 밝히기 →",
+    es: "Revela la conexión oculta →",
+    th: "เปิดเผยสายสัมพันธ์ →",
+    vi: "Khám phá kết nối ẩn →",
+    hi: "छिपा संबंध उजागर करें →",
+  },
+};
+
+/** "fanti" and any code outside the tables read English. */
+function lineOf(table: Record<BondTheme, Lines>, theme: BondTheme): string {
+  const lines = table[theme];
+  const lang = S._l();
+  return Object.hasOwn(lines, lang) ? lines[lang as keyof Lines] : lines.en;
+}
+
+/**
+ * The link of a bond reply: its "url" when that is an address the app hands on, else one built on
+ * the web address from its "token"; null for a failure, also for a reply with neither.
+ */
+function bondLinkOf(reply: JsonObject): string | null {
+  const data = ownField(reply, "data");
+  if (reply.success !== true || !isJsonMap(data)) return null;
+  const url = ownField(data, "url");
+  if (url !== undefined && url !== null) return typeof url === "string" && isOpenableUrl(url) ? url : null;
+  const token = ownField(data, "token");
+  if (token === undefined || token === null) return null;
+  return `${ApiService.baseUrl}/${S._l()}/bond/${textForm(token)}`;
+}
+
+const panelStyle = {
+  background: "rgba(255, 255, 255, 0.04)",
+  borderRadius: 14,
+  padding: 14,
+  marginTop: 12,
+} as const;
+
+function Avatar(props: { text: string; fill: string; border: string }) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        width: 34,
+        height: 34,
+        borderRadius: "50%",
+        background: props.fill,
+        border: `1px solid ${props.border}`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        color: "#f5f0e8",
+        fontSize: 14,
+        fontWeight: 700,
+        flex: "none",
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+export function BondCTA({ theme }: { theme: BondTheme }) {
+  const registry = useRegistry();
+  const profile = useBirthProfiles().profile;
+  const [loading, setLoading] = useState(false);
+  const [url, setUrl] = useState<string | null>(null);
+  const [copied, setCopied] = useState(false);
+  const busy = useRef(false);
+  const mounted = useMountedRef();
+  const color = THEME_COLORS[theme];
+
+  const _hook = lineOf(HOOKS, theme);
+  const _btn = lineOf(BUTTONS, theme);
+
+  const _createBond = async () => {
+    const active = registry.birthProfiles.profile;
+    if (active === null || busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const reply = await ApiService.instance.post(
+        "/api/bond",
+        {
+          name: active.name || "Me",
+          date: localDateKey(active.birthDate),
+          time: active.birthTime ?? "",
+          gender: active.gender,
+          theme,
+          lang: S._l(),
+        },
+        { token: registry.auth.token },
+      );
+      const link = bondLinkOf(reply);
+      if (link !== null && mounted.current) setUrl(link);
+    } catch {
+      // No network, a refused request or a reply of another shape: the row can be tapped again.
+    }
+    busy.current = false;
+    if (mounted.current) setLoading(false);
+  };
+
+  const _copyLink = () => {
+    if (url === null) return;
+    void clipboard.write({ text: url }).catch(() => undefined);
+    setCopied(true);
+    // Each copy clears the mark two seconds after itself; a later copy does not extend an earlier one.
+    void delay(2000).then(() => mounted.current && setCopied(false));
+  };
+
+  const _shareLink = () => {
+    if (url === null) return;
+    void shareSheet.shareText({ text: `${S.bondShareText(theme)}\n${url}` }).catch(() => undefined);
+  };
+
+  const _buildShareView = (themeColor: number) => (
+    <div style={panelStyle} data-testid="bond-share">
+      <div
+        style={{
+          fontFamily: "monospace",
+          fontSize: 12,
+          color: "rgba(255, 255, 255, 0.45)",
+          overflow: "hidden",
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+          overflowWrap: "anywhere",
+        }}
+      >
+        {url}
+      </div>
+      <div style={{ display: "flex", gap: 10, marginTop: 12 }}>
+        <button
+          type="button"
+          onClick={_copyLink}
+          style={{
+            flex: 1,
+            padding: "9px 0",
+            borderRadius: 10,
+            border: "1px solid rgba(212, 175, 55, 0.3)",
+            background: "transparent",
+            color: argb(0xffd4af37),
+            fontSize: 13,
+            cursor: "pointer",
+          }}
+        >
+          {copied ? "✓ Done" : S.bondCopy}
+        </button>
+        <button
+          type="button"
+          onClick={_shareLink}
+          style={{
+            flex: 1,
+            padding: "9px 0",
+            borderRadius: 10,
+            border: "none",
+            background: argb(themeColor, 0.15),
+            color: argb(themeColor),
+            fontSize: 13,
+            cursor: "pointer",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 6,
+          }}
+        >
+          <Icon name="share" size={16} color={argb(themeColor)} />
+          {S.bondShare}
+        </button>
+      </div>
+    </div>
+  );
+
+  if (profile === null) return null;
+  if (url !== null) return _buildShareView(color);
+  const male = profile.gender === "male";
+  const initial = profile.name === "" ? "M" : Array.from(profile.name)[0].toUpperCase();
+  return (
+    <button
+      type="button"
+      onClick={() => void _createBond()}
+      aria-busy={loading}
+      style={{
+        ...panelStyle,
+        display: "flex",
+        alignItems: "center",
+        gap: 12,
+        width: "100%",
+        border: "none",
+        textAlign: "left",
+        cursor: loading ? "default" : "pointer",
+      }}
+    >
+      <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+        <Avatar
+          text={initial}
+          fill={argb(male ? 0xff60a5fa : 0xfff472b6, 0.3)}
+          border={argb(male ? 0xff60a5fa : 0xfff472b6, 0.5)}
+        />
+        <span style={{ color: "rgba(255, 255, 255, 0.5)", fontSize: 14 }}>+</span>
+        <Avatar text="?" fill="rgba(255, 255, 255, 0.06)" border="rgba(255, 255, 255, 0.15)" />
+      </span>
+      <span style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
+        <span style={{ color: "#f5f0e8", fontSize: 14 }}>{_hook}</span>
+        <span style={{ color: argb(color), fontSize: 13, fontWeight: 600 }}>{loading ? "..." : _btn}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The theme a question speaks of; "friendship" when it names none. */
+BondCTA.detectTheme = function detectTheme(question: string): BondTheme {
+  const text = question.toLowerCase();
+  for (const [theme, alternatives] of THEME_PATTERNS) {
+    if (alternatives.some((alternative) => text.includes(alternative))) return theme;
+  }
+  return "friendship";
+};
