@@ -1,0 +1,149 @@
+// The MBTI agent's start panel: the sixteen types to pick from, or an eight-question quick test
+// that picks the type; nothing is sent until the start button is pressed.
+import { useState } from "react";
+import { S } from "../../l10n/app_strings";
+import { argb } from "../../ui/color";
+import { HighlightButton, type ToneRange } from "./highlight";
+import "./panel.css";
+import "./mbti_panel.css";
+
+const gold = 0xffd4af37;
+const surface = 0xff1e1d20;
+const border = 0xff332b18;
+const parchment = 0xffbfa87a;
+
+// Four to a row, as the grid shows them.
+// prettier-ignore
+const _types: readonly string[] = [
+  "INTJ", "INTP", "ENTJ", "ENTP",
+  "INFJ", "INFP", "ENFJ", "ENFP",
+  "ISTJ", "ISFJ", "ESTJ", "ESFJ",
+  "ISTP", "ISFP", "ESTP", "ESFP",
+];
+
+// Questions k and k + 4 ask about one dimension; answer "a" is its first letter.
+const _dimensions: readonly [string, string][] = [
+  ["E", "I"],
+  ["S", "N"],
+  ["T", "F"],
+  ["J", "P"],
+];
+
+/** A split pair goes to the first letter: one "a" of the two is enough. */
+function _calcResult(answers: readonly string[]): string {
+  return _dimensions.map(([a, b], k) => (answers[k] === "a" || answers[k + 4] === "a" ? a : b)).join("");
+}
+
+export function MbtiPanel({ onSubmit }: { onSubmit: (type: string) => void }) {
+  const [_selectedType, setSelectedType] = useState("");
+  const [_testMode, setTestMode] = useState(false);
+  const [_questionIndex, setQuestionIndex] = useState(0);
+  const [_answers, setAnswers] = useState<readonly string[]>([]);
+  const _questions = S.mbtiQuestions;
+
+  const enterTest = (on: boolean) => {
+    setTestMode(on);
+    setQuestionIndex(0);
+    setAnswers([]);
+  };
+
+  const _handleAnswer = (answer: "a" | "b") => {
+    const answers = [..._answers, answer];
+    if (answers.length < _questions.length) {
+      setAnswers(answers);
+      setQuestionIndex(_questionIndex + 1);
+      return;
+    }
+    setSelectedType(_calcResult(answers));
+    enterTest(false);
+  };
+
+  const _buildSelectView = () => (
+    <div className="panel" data-view="select">
+      <div className="mbti-header">
+        <div>
+          <h2 className="panel-title">{S.mbtiTitle}</h2>
+          <p className="panel-desc">{S.mbtiDesc}</p>
+        </div>
+        <button type="button" className="mbti-quick-test" onClick={() => enterTest(true)}>
+          {S.mbtiQuickTest}
+        </button>
+      </div>
+      <p className="panel-label">{S.mbtiSelectType}</p>
+      <div className="panel-grid">
+        {_types.map((type) => {
+          const selected = type === _selectedType;
+          return (
+            <HighlightButton
+              key={type}
+              className="panel-cell mbti-cell"
+              selected={selected}
+              fill={_cellFill}
+              border={_cellBorder}
+              onClick={() => setSelectedType(type)}
+              style={{ color: argb(selected ? gold : parchment), fontWeight: selected ? 700 : 400 }}
+            >
+              {type}
+            </HighlightButton>
+          );
+        })}
+      </div>
+      <button
+        type="button"
+        className="panel-button"
+        disabled={_selectedType === ""}
+        onClick={() => onSubmit(_selectedType)}
+      >
+        {S.mbtiStartAnalysis}
+      </button>
+    </div>
+  );
+
+  const _buildTestView = () => {
+    const question = _questions[_questionIndex];
+    return (
+      <div className="panel" data-view="test" data-question={_questionIndex}>
+        <div className="mbti-progress">
+          <span>{S.mbtiProgress(_questionIndex + 1, _questions.length)}</span>
+          <span className="mbti-dots" aria-hidden="true">
+            {_questions.map((_, i) => (
+              <span
+                key={i}
+                className="mbti-dot"
+                style={{
+                  background:
+                    i < _answers.length
+                      ? argb(gold)
+                      : i === _questionIndex
+                        ? argb(gold, 0.4)
+                        : argb(border, 0.3),
+                }}
+              />
+            ))}
+          </span>
+        </div>
+        <p className="mbti-question">{question.q}</p>
+        <button type="button" className="mbti-answer" onClick={() => _handleAnswer("a")}>
+          {"A" + ". " + question.a}
+        </button>
+        <button type="button" className="mbti-answer" onClick={() => _handleAnswer("b")}>
+          {"B" + ". " + question.b}
+        </button>
+        <button type="button" className="mbti-back" onClick={() => enterTest(false)}>
+          {S.mbtiBackToSelection}
+        </button>
+      </div>
+    );
+  };
+
+  return _testMode ? _buildTestView() : _buildSelectView();
+}
+
+const _cellFill: ToneRange = [
+  [surface, 1],
+  [gold, 0.15],
+];
+const _cellBorder: ToneRange = [
+  [border, 0.3],
+  [gold, 0.5],
+];

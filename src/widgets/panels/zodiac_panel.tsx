@@ -1,0 +1,36 @@
+// The zodiac agent's start panel: twelve sign cells; a tap starts the reading of that sign at once.
+import { S } from "../../l10n/app_strings";
+import { argb } from "../../ui/color";
+import { GlyphText } from "../natal_chart/glyph_text";
+import { signColor } from "../natal_chart/chart_tables";
+import { zodiacSignGlyphs, zodiacSignKeys } from "./zodiac_signs";
+import "./panel.css";
+import "./zodiac_panel.css";
+
+export function ZodiacPanel({ onSelect }: { onSelect: (signKey: string, signName: string) => void }) {
+  const names = S.zodiacFullNames;
+  return (
+    <div className="panel">
+      <div>
+        <h2 className="panel-title">{S.zodiacPanelTitle}</h2>
+        <p className="panel-desc">{S.zodiacPanelDesc}</p>
+      </div>
+      <div className="panel-grid">
+        {zodiacSignKeys.map((key, i) => (
+          <button
+            key={key}
+            type="button"
+            className="panel-cell zodiac-cell"
+            data-sign={key}
+            onClick={() => onSelect(key, names[i])}
+          >
+            <span className="zodiac-cell-glyph" style={{ color: argb(signColor(i)) }}>
+              <GlyphText text={zodiacSignGlyphs[i]} />
+            </span>
+            <span className="zodiac-cell-name">{names[i]}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
