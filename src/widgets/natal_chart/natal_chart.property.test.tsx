@@ -2,21 +2,15 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocaleProvider } from "../../providers/locale_provider";
+import { seededRandom } from "../../utils/seeded_random";
 import { buildAspectMatrix } from "./aspect_matrix_model";
 import { parseNatalChart, type _PlanetPosition } from "./chart_data";
 import { _NatalChartPainter } from "./geometry";
 import { NatalChartWidget } from "./index";
 
-// A small seeded generator, so a failure can be replayed from its seed.
+// Seeded, so a failure can be replayed from its seed.
 function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seededRandom(seed);
   const int = (n: number) => Math.floor(next() * n);
   const pick = <T,>(items: readonly T[]): T => items[int(items.length)];
   return { next, int, pick };
