@@ -1,14 +1,165 @@
 // The master chat's message bubble: the user's bubble, a plain answer, or the reading result card.
+// The folder also holds the pieces both answer forms share: the markdown sheet, the sections,
+// the suggestion chips, the streaming dots and the fill-birth-info button.
+import { useState } from "react";
+import { S } from "../../l10n/app_strings";
 import type { Message } from "../../models/message";
+import { argb } from "../../ui/color";
+import { Icon } from "../../ui/icon";
+import { Markdown } from "../../ui/markdown";
+import { _FillBirthButton } from "./fill_birth_button";
+import { _mdStyle } from "./md_style";
+import { _QuickSuggestions } from "./quick_suggestions";
+import { _FortuneResultCard } from "./result_card";
+import { _Spinner } from "./spinner";
+import { _StreamingDots } from "./streaming_dots";
+
+const _gold = 0xffd4af37;
+const _bronze = 0xff8b7332;
+const _muted = 0xff6b6255;
+const _raised = 0xff1e1d20;
 
 export interface ChatBubbleProps {
   message: Message;
+  /** The nearest earlier user message's text, for assistant messages. */
   userQuestion: string | null;
+  /** Given only when the message asks for birth data. */
   onFillBirthInfo: (() => void) | null;
   showSuggestions: boolean;
   onSuggestionTap: (text: string) => void;
 }
 
-export function ChatBubble({ message }: ChatBubbleProps) {
-  return <div data-message-id={message.id}>{message.content}</div>;
+const _fortuneAgents: ReadonlySet<string> = new Set(["tarot", "love", "zodiac", "bazi", "ziwei", "face", "astro", "mbti"]);
+
+function _isFortuneAgent(agentId: string): boolean {
+  return _fortuneAgents.has(agentId);
 }
+
+/** One message of the chat list, in the form its role, agent and reading data call for. */
+export function ChatBubble(props: ChatBubbleProps) {
+  const { message } = props;
+  if (message.role === "user") return _buildUserBubble(message);
+  if (message.meta === null && !_isFortuneAgent(message.agentId)) return _buildSimpleAssistant(props);
+  return <_FortuneResultCard {...props} />;
+}
+
+function _buildUserBubble(message: Message) {
+  const hasText = message.content !== "";
+  return (
+    <div data-role="user" style={{ display: "flex", justifyContent: "flex-end", alignItems: "flex-start", gap: 8 }}>
+      <div
+        style={{
+          maxWidth: "75vw",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-end",
+          gap: message.imageBase64 !== null && hasText ? 8 : 0,
+          padding: "10px 14px",
+          background: argb(_bronze),
+          borderRadius: "16px 16px 0 16px",
+        }}
+      >
+        {message.imageBase64 !== null && <_CachedBase64Image imageBase64={message.imageBase64} />}
+        {hasText && (
+          <div
+            style={{
+              color: "#ffffff",
+              fontSize: 15,
+              lineHeight: 1.5,
+              textAlign: "right",
+              whiteSpace: "pre-wrap",
+              overflowWrap: "anywhere",
+              userSelect: "none",
+            }}
+          >
+            {message.content}
+          </div>
+        )}
+      </div>
+      <_UserAvatar />
+    </div>
+  );
+}
+
+function _buildSimpleAssistant({ message, onFillBirthInfo, showSuggestions, onSuggestionTap }: ChatBubbleProps) {
+  const hasText = message.content !== "";
+  return (
+    <div data-role="assistant" style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
+      <_AiAvatar />
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+        <div
+          style={{
+            padding: "12px 14px",
+            background: argb(_raised),
+            border: `1px solid ${argb(_gold, 0.12)}`,
+            borderRadius: 16,
+          }}
+        >
+          {!hasText && message.isStreaming ? <_LoadingIndicator /> : <Markdown text={message.content} className={_mdStyle} />}
+        </div>
+        {message.actionType === "fill_birth_info" && <_FillBirthButton onTap={onFillBirthInfo} />}
+        {message.isStreaming && hasText && <_StreamingDots />}
+        {showSuggestions && !message.isStreaming && hasText && (
+          <_QuickSuggestions agentId={message.agentId} onTap={onSuggestionTap} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function _LoadingIndicator() {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+      <_Spinner size={16} color={_gold} />
+      <span style={{ color: argb(_muted), fontSize: 13 }}>{S.chatInterpreting}</span>
+    </div>
+  );
+}
+
+function _AiAvatar() {
+  return (
+    <img
+      src="assets/icon.png"
+      width={32}
+      height={32}
+      alt=""
+      style={{ flex: "none", borderRadius: "50%", objectFit: "cover" }}
+    />
+  );
+}
+
+function _UserAvatar() {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        flex: "none",
+        width: 32,
+        height: 32,
+        borderRadius: "50%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: argb(_raised),
+        border: `1px solid ${argb(_gold, 0.3)}`,
+      }}
+    >
+      <Icon name="person" size={18} color={argb(_gold)} fill />
+    </div>
+  );
+}
+
+// The address is fixed when the view is made, so the many rebuilds of a streaming answer below it
+// neither load the photo again nor make it flicker.
+const _CachedBase64Image = function CachedBase64Image({ imageBase64 }: { imageBase64: string }) {
+  const [_src] = useState(() => `data:image/jpeg;base64,${imageBase64}`);
+  return (
+    <img
+      src={_src}
+      alt=""
+      width={180}
+      height={180}
+      style={{ width: 180, height: 180, objectFit: "cover", borderRadius: 12, display: "block" }}
+    />
+  );
+};

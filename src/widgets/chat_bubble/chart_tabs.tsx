@@ -1,0 +1,152 @@
+// The result card's chart tabs: which charts a reading's data holds, in the order Zi Wei, BaZi,
+// Qi Men, with a tab bar when there are two or more.
+import { useMemo, type ReactNode } from "react";
+import { S } from "../../l10n/app_strings";
+import { isJsonObject, type JsonObject, type Message } from "../../models/message";
+import { LocaleProvider } from "../../providers/locale_provider";
+import { useListenable } from "../../ui/change_notifier";
+import { argb } from "../../ui/color";
+import { BaziChartData } from "../bazi_chart/chart_data";
+import { BaziChartVisual } from "../bazi_chart";
+import { QimenChartVisual } from "../qimen_chart";
+import { ZiweiChartData } from "../ziwei_chart/chart_data";
+import { ZiweiChartVisual } from "../ziwei_chart";
+import { schoolColors } from "./school_colors";
+import "./chat_bubble.css";
+
+const _muted = 0xff6b6255;
+
+function _has(data: JsonObject, key: string): boolean {
+  return Object.hasOwn(data, key) && data[key] !== null && data[key] !== undefined;
+}
+
+const _isZiweiData = (data: JsonObject) => _has(data, "palaces");
+const _isBaziData = (data: JsonObject) => _has(data, "year") || _has(data, "fourPillars");
+
+interface _ChartSources {
+  ziwei: JsonObject | null;
+  bazi: JsonObject | null;
+  qimen: boolean;
+}
+
+function _chartSources(message: Message): _ChartSources {
+  const list = message.metaList ?? (message.meta !== null ? [message.meta] : []);
+  let ziwei: JsonObject | null = null;
+  let bazi: JsonObject | null = null;
+  // A later entry replaces what an earlier one gave.
+  for (const entry of list) {
+    const intent = typeof entry.intent === "string" ? entry.intent : "";
+    const data = isJsonObject(entry.data) ? entry.data : entry;
+    if ((intent === "ziwei" || intent === "") && _isZiweiData(data)) ziwei = data;
+    if ((intent === "bazi" || intent === "") && _isBaziData(data)) bazi = data;
+  }
+  const meta = message.meta;
+  if (meta !== null && ziwei === null && message.agentId === "ziwei" && _isZiweiData(meta)) ziwei = meta;
+  if (meta !== null && bazi === null && message.agentId === "bazi" && _isBaziData(meta)) bazi = meta;
+  const qimen = message.toolCalls?.some((call) => call.school === "qimen") ?? false;
+  return { ziwei, bazi, qimen };
+}
+
+interface _ChartTab {
+  chart: ReactNode;
+  color: number;
+  label: string;
+}
+
+function _chartTabs(message: Message): _ChartTab[] {
+  const sources = _chartSources(message);
+  const tabs: _ChartTab[] = [];
+  if (sources.ziwei !== null) {
+    tabs.push({ chart: <_ZiweiChart data={sources.ziwei} />, color: schoolColors.ziwei, label: S.chartTabZiwei });
+  }
+  if (sources.bazi !== null) {
+    tabs.push({ chart: <_BaziChart data={sources.bazi} />, color: schoolColors.bazi, label: S.chartTabBazi });
+  }
+  if (sources.qimen) {
+    tabs.push({ chart: <QimenChartVisual toolCalls={message.toolCalls} />, color: schoolColors.qimen, label: S.chartTabQimen });
+  }
+  return tabs;
+}
+
+export function _countChartTabs(message: Message): number {
+  const sources = _chartSources(message);
+  return (sources.ziwei !== null ? 1 : 0) + (sources.bazi !== null ? 1 : 0) + (sources.qimen ? 1 : 0);
+}
+
+// Parsed again only for new data or a new language: the pillar labels are read in the language.
+const _ZiweiChart = function ZiweiChart({ data }: { data: JsonObject }) {
+  const { lang } = useListenable(LocaleProvider.instance);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const chart = useMemo(() => ZiweiChartData.fromMeta(data), [data, lang]);
+  return <ZiweiChartVisual data={chart} />;
+};
+
+const _BaziChart = function BaziChart({ data }: { data: JsonObject }) {
+  const { lang } = useListenable(LocaleProvider.instance);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const chart = useMemo(() => BaziChartData.fromMeta(data), [data, lang]);
+  return <BaziChartVisual data={chart} />;
+};
+
+/** The chart block: nothing without charts, the one chart alone, else a tab bar over the selected one. */
+export function _TabbedCharts({
+  message,
+  chartTab,
+  onSelectTab,
+}: {
+  message: Message;
+  chartTab: number;
+  onSelectTab: (index: number) => void;
+}) {
+  const tabs = _chartTabs(message);
+  if (tabs.length === 0) return null;
+  const selected = Math.min(Math.max(chartTab, 0), tabs.length - 1);
+  return (
+    <div data-testid="chart-tabs" data-selected-tab={selected} style={{ marginTop: 12 }}>
+      {tabs.length >= 2 && (
+        <div
+          role="tablist"
+          style={{
+            display: "flex",
+            gap: 4,
+            padding: 3,
+            marginBottom: 10,
+            borderRadius: 10,
+            background: argb(0xff0a0a0c, 0.6),
+          }}
+        >
+          {tabs.map((tab, i) => {
+            const isSelected = i === selected;
+            return (
+              <button
+                key={tab.label}
+                type="button"
+                role="tab"
+                aria-selected={isSelected}
+                onClick={() => onSelectTab(i)}
+                style={{
+                  flex: 1,
+                  padding: "6px 0",
+                  borderRadius: 8,
+                  fontSize: 12,
+                  textAlign: "center",
+                  cursor: "pointer",
+                  transition: "background-color 200ms, border-color 200ms, color 200ms",
+                  background: isSelected ? argb(tab.color, 0.15) : "transparent",
+                  border: `1px solid ${isSelected ? argb(tab.color, 0.3) : "transparent"}`,
+                  color: isSelected ? argb(tab.color) : argb(_muted),
+                  fontWeight: isSelected ? 700 : 400,
+                }}
+              >
+                {tab.label}
+              </button>
+            );
+          })}
+        </div>
+      )}
+      <div key={selected} role={tabs.length >= 2 ? "tabpanel" : undefined} className="chat-fade-in">
+        {tabs[selected].chart}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,304 @@
+// The result card of a reading: the ritual while nothing has arrived, the thinking steps, then the
+// reading card, the chart tabs, a spinner row and the answer text revealed on fixed timers.
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { BondCTA } from "../bond_cta";
+import { ReadingCardSlot } from "../meta_card/reading_card_slot";
+import { showDonateModal } from "../tip_dialog";
+import type { Message } from "../../models/message";
+import { hapticImpact } from "../../platform/haptics";
+import { _shareCard } from "../../services/reading_share_image";
+import { ReviewService } from "../../services/review_service";
+import { AnimationController } from "../../ui/animation_controller";
+import { delay } from "../../ui/clock";
+import { argb } from "../../ui/color";
+import { useMountedRef } from "../../ui/use_mounted_ref";
+import { _countChartTabs, _TabbedCharts } from "./chart_tabs";
+import { _FillBirthButton } from "./fill_birth_button";
+import { _QuickSuggestions } from "./quick_suggestions";
+import { _ActionButtons, _buildHeader, _ReadingSpinnerRow } from "./result_card_parts";
+import { _isRealReading } from "./real_reading";
+import { _buildRitualLoading } from "./ritual_loading";
+import { scrollBlockToTop } from "./scroll_animation";
+import { _StructuredSections } from "./sections";
+import { _StreamingDots } from "./streaming_dots";
+import { _ThinkingStepsPanel } from "./thinking_steps";
+import "./chat_bubble.css";
+
+const _gold = 0xffd4af37;
+const _tabStepMs = 1500;
+
+interface _Props {
+  message: Message;
+  userQuestion: string | null;
+  onFillBirthInfo: (() => void) | null;
+  showSuggestions: boolean;
+  onSuggestionTap: (text: string) => void;
+}
+
+function _isTarotAgent(agentId: string): boolean {
+  return agentId === "tarot" || agentId === "love";
+}
+
+function _hasSteps(message: Message): boolean {
+  return (message.thinkingSteps?.length ?? 0) > 0;
+}
+
+export const _FortuneResultCard = function FortuneResultCard({ message, userQuestion, onFillBirthInfo, showSuggestions, onSuggestionTap }: _Props) {
+  const mounted = useMountedRef();
+  // A card made for a complete answer shows everything at once, without timers.
+  const [completeOnArrival] = useState(() => !message.isStreaming && message.content !== "");
+  const [ritualDue] = useState(() => message.isStreaming && message.content === "");
+  const [generatingShare, setGeneratingShare] = useState(false);
+  const reviewRecorded = useRef(false);
+  const [ritualStep, setRitualStep] = useState(0);
+  const wasStreaming = useRef(message.isStreaming);
+  const [chartTab, setChartTab] = useState(0);
+  const [revealStarted, setRevealStarted] = useState(completeOnArrival);
+  const revealStartedNow = useRef(completeOnArrival);
+  const [showCharts, setShowCharts] = useState(completeOnArrival);
+  const [showReadingIndicator, setShowReadingIndicator] = useState(false);
+  const [showContent, setShowContent] = useState(completeOnArrival);
+  const chartsKey = useRef<HTMLDivElement>(null);
+  const contentKey = useRef<HTMLDivElement>(null);
+  const indicatorKey = useRef<HTMLDivElement>(null);
+  const metaCardKey = useRef<HTMLDivElement>(null);
+  const [_orbitCtrl] = useState(() => new AnimationController(8000));
+  const [_pulseCtrl] = useState(() => new AnimationController(1500));
+  const [sectionKeys] = useState(() => new Map<string, HTMLElement>());
+  // Set by the panel's report; acted on in this card's own effect. A report made from the panel's
+  // effect comes before this card's effects of the same update, which must first see the end of
+  // the stream as it is.
+  const [panelCompleted, setPanelCompleted] = useState(false);
+  const current = useRef(message);
+  const previous = useRef(message);
+
+  useLayoutEffect(() => {
+    current.current = message;
+  });
+
+  const _after = (ms: number, action: () => void) => {
+    void delay(ms).then(() => {
+      if (mounted.current) action();
+    });
+  };
+
+  const _scrollToKey = (key: RefObject<HTMLElement | null>) => {
+    requestAnimationFrame(() => {
+      if (key.current) scrollBlockToTop(key.current, 400);
+    });
+  };
+
+  const _scrollToElement = (element: HTMLElement) => {
+    requestAnimationFrame(() => scrollBlockToTop(element, 400));
+  };
+
+  const _startTarotReveal = () => {
+    const base = _hasSteps(current.current) ? 1200 : 100;
+    setShowCharts(true);
+    _after(base, () => _scrollToKey(metaCardKey));
+    _after(base + 800, () => _scrollToKey(metaCardKey));
+    _after(base + 3500, () => {
+      setShowReadingIndicator(true);
+      _scrollToKey(metaCardKey);
+    });
+    _after(base + 5000, () => {
+      setShowReadingIndicator(false);
+      setShowContent(true);
+      _scrollToKey(metaCardKey);
+    });
+  };
+
+  const _startStaggeredReveal = () => {
+    const shown = current.current;
+    if (_isTarotAgent(shown.agentId) && shown.meta !== null) {
+      _startTarotReveal();
+      return;
+    }
+    const tabs = _countChartTabs(shown);
+    const tabsMs = tabs > 1 ? _tabStepMs * (tabs - 1) : 0;
+    setShowCharts(true);
+    setChartTab(0);
+    _scrollToKey(chartsKey);
+    // A later timer selects its tab even after the user has chosen another one.
+    for (let k = 1; k < tabs; k++) _after(_tabStepMs * k, () => setChartTab(k));
+    _after(tabsMs + 1500, () => {
+      setShowReadingIndicator(true);
+      _scrollToKey(indicatorKey);
+    });
+    _after(tabsMs + 3000, () => {
+      setShowReadingIndicator(false);
+      setShowContent(true);
+      _scrollToKey(contentKey);
+    });
+  };
+
+  const _beginReveal = () => {
+    if (revealStartedNow.current) return;
+    revealStartedNow.current = true;
+    setRevealStarted(true);
+    _startStaggeredReveal();
+  };
+
+  const _startRitualSteps = () => {
+    _after(2000, () => {
+      if (current.current.isStreaming) setRitualStep(1);
+    });
+    _after(5000, () => {
+      if (current.current.isStreaming) setRitualStep(2);
+    });
+  };
+
+  useEffect(() => {
+    if (ritualDue) _startRitualSteps();
+    // The ritual's steps are timed from the card's creation only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The emblem's orbit and pulse run while the message streams, and stop as soon as it stops,
+  // whether or not any text came.
+  useEffect(() => {
+    if (!ritualDue || !message.isStreaming) return;
+    _orbitCtrl.repeat();
+    _pulseCtrl.repeat(true);
+    return () => {
+      _orbitCtrl.stop();
+      _pulseCtrl.stop();
+    };
+  }, [ritualDue, message.isStreaming, _orbitCtrl, _pulseCtrl]);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = message;
+    const ended = wasStreaming.current && !message.isStreaming;
+    // Steps that came with the end in one update got a panel made for a finished answer, which
+    // never reports: the reveal starts here, as for an answer without steps.
+    const stepsCameWithEnd = ended && _hasSteps(message) && !_hasSteps(before);
+    if (stepsCameWithEnd) {
+      wasStreaming.current = false;
+      _beginReveal();
+    } else if (ended && message.content !== "") {
+      wasStreaming.current = false;
+      if (!_hasSteps(message) && !revealStartedNow.current) _beginReveal();
+      else if (revealStartedNow.current) {
+        setShowCharts(true);
+        setShowContent(true);
+        setShowReadingIndicator(false);
+      }
+    }
+    if (message.isStreaming) wasStreaming.current = true;
+    // The reveal reads the latest message through its ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [message]);
+
+  useEffect(() => {
+    if (panelCompleted) _beginReveal();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [panelCompleted]);
+
+  // Once per card: the first time it shows a finished answer with text, a real reading counts as a
+  // positive action for the review prompt.
+  useEffect(() => {
+    if (reviewRecorded.current || message.isStreaming || message.content === "") return;
+    reviewRecorded.current = true;
+    if (!_isRealReading(message)) return;
+    hapticImpact("light");
+    void ReviewService.instance.recordPositiveAction().catch(() => undefined);
+  }, [message]);
+
+  const _onTarotCardTap = (name: string) => {
+    if (!showContent) return;
+    const wanted = name.trim().toLowerCase();
+    for (const [title, block] of sectionKeys) {
+      const lower = title.toLowerCase();
+      if (lower.includes(wanted) || wanted.includes(lower)) {
+        _scrollToElement(block);
+        return;
+      }
+    }
+    _scrollToKey(contentKey);
+  };
+
+  const tarotLike = _isTarotAgent(message.agentId);
+  const hasText = message.content !== "";
+  const hasSteps = _hasSteps(message);
+  const hasMeta = message.meta !== null;
+  const finished = !message.isStreaming;
+  const canShowContent = tarotLike && hasMeta ? revealStarted || showCharts : hasSteps ? revealStarted : true;
+
+  return (
+    <div
+      data-testid="result-card"
+      data-reveal-started={revealStarted}
+      data-show-charts={showCharts}
+      data-show-indicator={showReadingIndicator}
+      data-show-content={showContent}
+      data-chart-tab={chartTab}
+      style={{ display: "flex", flexDirection: "column", gap: 10 }}
+    >
+      <div
+        style={{
+          contain: "paint",
+          padding: 16,
+          borderRadius: 16,
+          border: `1px solid ${argb(_gold, 0.2)}`,
+          background: "linear-gradient(135deg, #1a1710, #121114 55%, #0d0c10)",
+          boxShadow: `0 4px 16px ${argb(0xff000000, 0.35)}`,
+        }}
+      >
+        {_buildHeader(message)}
+        {!hasText && message.isStreaming && !hasMeta && !hasSteps &&
+          _buildRitualLoading(message.agentId, ritualStep, _orbitCtrl, _pulseCtrl)}
+        {hasSteps && (
+          <_ThinkingStepsPanel
+            steps={message.thinkingSteps ?? []}
+            isStreaming={message.isStreaming}
+            onComplete={() => setPanelCompleted(true)}
+          />
+        )}
+        {hasMeta && canShowContent && message.meta !== null && (
+          <>
+            <div ref={metaCardKey} className="chat-reveal" data-shown={showCharts}>
+              <ReadingCardSlot meta={message.meta} onTarotCardTap={tarotLike ? _onTarotCardTap : null} />
+            </div>
+            <div ref={chartsKey} data-testid="chart-block" className="chat-reveal" data-shown={showCharts}>
+              <_TabbedCharts message={message} chartTab={chartTab} onSelectTab={setChartTab} />
+            </div>
+          </>
+        )}
+        {showReadingIndicator && canShowContent && (
+          <div ref={indicatorKey}>
+            <_ReadingSpinnerRow tarotLike={tarotLike} />
+          </div>
+        )}
+        {hasText && canShowContent && (
+          <div ref={contentKey} data-testid="answer-text" className="chat-reveal" data-shown={showContent}>
+            {hasMeta && <div style={{ height: 1, margin: "14px 0", background: argb(_gold, 0.15) }} />}
+            <_StructuredSections content={message.content} sectionKeys={tarotLike ? sectionKeys : null} />
+          </div>
+        )}
+        {message.isStreaming && hasText && showContent && <_StreamingDots />}
+        {message.actionType === "fill_birth_info" && <_FillBirthButton onTap={onFillBirthInfo} />}
+      </div>
+      {finished && hasText && revealStarted && <BondCTA theme={BondCTA.detectTheme(userQuestion ?? "")} />}
+      {finished && hasText && (
+        <div className="chat-reveal" data-shown={showContent} style={{ ["--slide" as string]: "15%" }}>
+          <_ActionButtons
+            generatingShare={generatingShare}
+            onShare={() =>
+              void _shareCard({
+                message,
+                userQuestion,
+                isMounted: () => mounted.current,
+                setGeneratingShare,
+              })
+            }
+            onTip={showDonateModal}
+          />
+        </div>
+      )}
+      {showSuggestions && finished && hasText && revealStarted && (
+        <_QuickSuggestions agentId={message.agentId} onTap={onSuggestionTap} />
+      )}
+    </div>
+  );
+};
