@@ -82,7 +82,7 @@ const bazi = { year: { heavenlyStem: "甲", earthlyBranch: "子" } };
 const ziwei = { palaces: [{ name: "命宫", earthlyBranch: "子", majorStars: ["紫微"] }] };
 
 describe("the staggered reveal at the end of a stream without steps", () => {
-  it.each([
+  it.each<[string, Partial<MessageFields>, number, number[]]>([
     ["no chart tab", { agentId: "zodiac", meta: { sign: "aries" } }, 0, [0, 0]],
     ["one chart tab", { agentId: "bazi", meta: bazi }, 1, [0, 0]],
     [
@@ -99,7 +99,7 @@ describe("the staggered reveal at the end of a stream without steps", () => {
       3,
       [0, 0, 1, 1500, 2, 3000],
     ],
-  ] as const)("%s", async (_name, reading, tabCount, tabTimes) => {
+  ])("%s", async (_name, reading, tabCount, tabTimes) => {
     const update = mount(answer({ agentId: reading.agentId, isStreaming: true }));
     await update(answer({ ...reading, content: text, isStreaming: true }));
     expect(card().showCharts).toBe("false");
