@@ -2,6 +2,7 @@
 // with a link. The result card's share action calls _shareCard.
 import { S } from "../../l10n/app_strings";
 import type { Message } from "../../models/message";
+import { exposeWebHarness } from "../../platform/native";
 import { Utm } from "../../utils/utm";
 import { ApiService } from "../api_service";
 import { encodePng, loadAsset, newShareCanvas } from "../share_card/canvas";
@@ -60,3 +61,9 @@ export async function _shareCard(card: ShareCardHost): Promise<void> {
   }
   if (card.isMounted()) card.setGeneratingShare(false);
 }
+
+// Browser tests draw both share images through the web harness.
+exposeWebHarness("shareImages", {
+  reading: _generateShareCard,
+  soulmate: ShareCardService.generateSoulmateCard,
+});

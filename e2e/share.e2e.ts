@@ -1,0 +1,121 @@
+import { writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { expect, type E2eTest } from "./harness";
+
+const shots = fileURLToPath(new URL("./screenshots/", import.meta.url));
+
+type Draw = (...args: unknown[]) => Promise<Blob | null>;
+
+/** Checks the PNG signature and the size in its header, then keeps the image for a look. */
+function checkPng(base64: string | null, file: string) {
+  expect(base64 !== null, "the image was drawn");
+  const bytes = Buffer.from(base64, "base64");
+  expect(
+    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+    "the bytes are a PNG",
+  );
+  const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  expect(width === 1080 && height === 1920, `the image is 1080×1920, not ${width}×${height}`);
+  writeFileSync(`${shots}${file}`, bytes);
+}
+
+/** Draws one share image in the page through the web harness; a portrait address is fetched and added last. */
+async function draw(page: Page, kind: "reading" | "soulmate", args: unknown[], portraitUrl?: string) {
+  await page.waitForFunction(
+    () => "shareImages" in ((window as { __velunPlatform?: object }).__velunPlatform ?? {}),
+  );
+  return page.evaluate(
+    async ({ kind, args, portraitUrl }) => {
+      const hook = (window as unknown as { __velunPlatform: { shareImages: Record<string, Draw> } })
+        .__velunPlatform;
+      const all = portraitUrl ? [...args, await (await fetch(portraitUrl)).blob()] : args;
+      const blob = await hook.shareImages[kind](...all);
+      if (!blob) return null;
+      return new Promise<string>((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(String(reader.result).split(",")[1]);
+        reader.readAsDataURL(blob);
+      });
+    },
+    { kind, args, portraitUrl },
+  );
+}
+
+const tarotReading = {
+  agentId: "tarot",
+  content: [
+    "## The Path Ahead",
+    "The Fool opens your spread: a fresh start is close, and it asks you to trust the first step before you can see the whole road.",
+    "",
+    "## Love",
+    "The Lovers reversed speak of a choice you keep postponing. Listen to what you already know.",
+    "- Speak plainly",
+    "- Let go of old doubts",
+    "## Work",
+    "The Star brings steady hope to your work this season.",
+    "## Hidden",
+    "This fourth section never reaches the image.",
+  ].join("\n"),
+  meta: {
+    data: {
+      cards: [
+        { name: "The Fool", position: "Past" },
+        { name: "The Lovers", position: "Present", is_reversed: true },
+        { name: "星星", position: "Future" },
+        { name: "Death", position: "Beyond" },
+      ],
+    },
+  },
+};
+
+export const tests: E2eTest[] = [
+  {
+    name: "a tarot reading is shared as a 1080×1920 PNG",
+    async run({ page, openApp }) {
+      await openApp();
+      const image = await draw(page, "reading", [
+        tarotReading,
+        "Will I find my way in love and work this year?",
+      ]);
+      checkPng(image, "share_reading_tarot.png");
+    },
+  },
+  {
+    name: "a Chinese zodiac reading wraps by character",
+    async run({ page, openApp }) {
+      await openApp({ stored: { mirel_locale: { t: "text", v: "zh" } } });
+      const image = await draw(page, "reading", [
+        {
+          agentId: "zodiac",
+          content:
+            "## 今日运势\n今天的你能量充沛，适合主动出击。工作上会遇到贵人相助，把握机会，勇敢表达自己的想法，会有意想不到的收获。\n## 爱情\n单身的人有机会在朋友聚会中遇到心动的对象；有伴侣的人适合一起规划未来。\n## 财运\n财运平稳，避免冲动消费。",
+          meta: { cards: [{ name: "愚者" }] },
+        },
+        "我今天的运势怎么样？工作和感情会顺利吗？",
+      ]);
+      checkPng(image, "share_reading_zodiac_zh.png");
+    },
+  },
+  {
+    name: "the soulmate card is a 1080×1920 PNG",
+    async run({ page, openApp }) {
+      await openApp();
+      const image = await draw(
+        page,
+        "soulmate",
+        [
+          "Trust the quiet moments",
+          "Warm brown eyes, an easy smile and a calm, grounded presence; tall, with hands that are always busy making something beautiful for the people they love.",
+          "An instant ease, as if you had met before; long talks that run past midnight.",
+          "On a rainy afternoon you both reach for the last copy of the same book and laugh about it.",
+          "A small bookshop or a quiet café",
+          "Late spring, around your birthday",
+          "Kind, curious and patient, with a sharp sense of humour and a deep loyalty to friends.",
+        ],
+        "assets/soulmate-card.webp",
+      );
+      checkPng(image, "share_soulmate_card.png");
+    },
+  },
+];

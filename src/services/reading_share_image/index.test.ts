@@ -1,0 +1,36 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { _shareCard, type ShareCardHost } from "./index";
+
+function host(over: Partial<ShareCardHost> = {}) {
+  const flags: boolean[] = [];
+  const card: ShareCardHost = {
+    message: { agentId: "tarot", content: "## Path\nText.", meta: null },
+    userQuestion: null,
+    isMounted: () => true,
+    setGeneratingShare: (value) => flags.push(value),
+    ...over,
+  };
+  return { card, flags };
+}
+
+beforeEach(() => {
+  // No 2D canvas here: drawing fails as it would on a device that cannot draw.
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+});
+
+describe("_shareCard", () => {
+  it.each([
+    ["the reading data has another shape", { agentId: "tarot", content: "x", meta: { cards: "three" } }],
+    ["the drawing fails", { agentId: "tarot", content: "x", meta: null }],
+  ])("ends quietly and clears the flag when %s", async (_name, message) => {
+    const { card, flags } = host({ message });
+    await expect(_shareCard(card)).resolves.toBeUndefined();
+    expect(flags).toEqual([true, false]);
+  });
+
+  it("touches nothing once the card is gone", async () => {
+    const { card, flags } = host({ isMounted: () => false });
+    await _shareCard(card);
+    expect(flags).toEqual([true]);
+  });
+});
