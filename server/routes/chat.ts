@@ -1,8 +1,8 @@
 import type { Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
 import { fail, jsonBody } from "../envelope";
-import { chatScript, type Ending } from "../data/chat_script";
-import { agentOf, readingFor, type ChatRequest } from "../data/readings";
+import { chatScript, type Ending, type ScriptStep } from "../data/chat_script";
+import { agentOf, readingFor, type ChatRequest, type Reading } from "../data/readings";
 
 /*
  * POST /api/fortune/chat answers as a server-sent event stream, written event by event with short pauses.
@@ -13,9 +13,13 @@ import { agentOf, readingFor, type ChatRequest } from "../data/readings";
  *   [break]   some text, then the connection breaks off
  *   [late]    more events after the done event
  *   [slow]    every pause 250 ms instead of 30-89 ms
+ *   [plain]   only the answer's text: no reading data, thinking steps or tool results
+ *   [wait]    6 s of silence before the first event, the time a slow reading takes to begin
+ *   [instant] the thinking steps, the whole text and the done event in one write, as one network chunk
  */
 
 const SLOW_PAUSE_MS = 250;
+const WAIT_MS = 6000;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function chatRequestOf(body: Record<string, unknown>): ChatRequest {
@@ -37,6 +41,33 @@ function endingOf(question: string): Ending {
   return "normal";
 }
 
+type Step = ScriptStep | { pauseMs: number };
+
+function plainScript(reading: Reading): ScriptStep[] {
+  return [
+    { write: ": the master is thinking\n\n" },
+    ...reading.paragraphs.map((text) => ({ write: `data: ${JSON.stringify({ text })}\n\n` })),
+    { write: "data: [DONE]\n\n" },
+  ];
+}
+
+/** Everything from the thinking event on, written at once. */
+function inOneChunk(script: ScriptStep[]): ScriptStep[] {
+  const thinking = script.findIndex((step) => "write" in step && step.write.includes('"type":"thinking"'));
+  if (thinking < 0) return script;
+  const rest = script.slice(thinking);
+  const writes = rest.flatMap((step) => ("write" in step ? [step.write] : []));
+  return [...script.slice(0, thinking), { write: writes.join("") }, ...rest.filter((step) => "breakOff" in step)];
+}
+
+function scriptFor(request: ChatRequest): Step[] {
+  const reading = readingFor(agentOf(request), request);
+  const question = request.question;
+  let script = question.includes("[plain]") ? plainScript(reading) : chatScript(reading, endingOf(question), request.lang);
+  if (question.includes("[instant]")) script = inOneChunk(script);
+  return question.includes("[wait]") ? [{ pauseMs: WAIT_MS }, ...script] : script;
+}
+
 /** The bytes of a write, cut after the first byte of its "✦" when asked to. */
 function pieces(text: string, splitCharacter: boolean): Uint8Array[] {
   const bytes = new TextEncoder().encode(text);
@@ -51,7 +82,7 @@ export function registerChatRoutes(app: Hono): void {
     const request = chatRequestOf(body);
     if (request.question.includes("[refuse]")) return fail(c, 503, "The master is resting, please try again later");
 
-    const script = chatScript(readingFor(agentOf(request), request), endingOf(request.question), request.lang);
+    const script = scriptFor(request);
     const slow = request.question.includes("[slow]");
     let cancelled = false;
 
@@ -61,6 +92,10 @@ export function registerChatRoutes(app: Hono): void {
           for (const [i, step] of script.entries()) {
             await sleep(slow ? SLOW_PAUSE_MS : 30 + ((i * 29) % 60));
             if (cancelled) return;
+            if ("pauseMs" in step) {
+              await sleep(step.pauseMs);
+              continue;
+            }
             if ("breakOff" in step) {
               // Cut the connection itself, as a dropped network would; off node, fail the body instead.
               const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
