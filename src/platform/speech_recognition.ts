@@ -27,7 +27,10 @@ export interface SpeechListenOptions {
  * latest 2 s later when the platform gives none).
  */
 export interface SpeechRecognizer {
-  initialize(options: { onError: SpeechErrorListener; onStatus: SpeechStatusListener }): Promise<{ available: boolean }>;
+  initialize(options: {
+    onError: SpeechErrorListener;
+    onStatus: SpeechStatusListener;
+  }): Promise<{ available: boolean }>;
   isListening(): Promise<{ listening: boolean }>;
   setStatusListener(onStatus: SpeechStatusListener): void;
   listen(options: SpeechListenOptions): Promise<void>;
@@ -140,7 +143,10 @@ function capacitorSpeech(): SpeechRecognizer {
     },
     async listen(options) {
       await SpeechRecognition.removeAllListeners();
-      const current = new _Dictation(options.onResult, (status) => current === dictation && listeners.status(status));
+      const current = new _Dictation(
+        options.onResult,
+        (status) => current === dictation && listeners.status(status),
+      );
       dictation = current;
       // With partial results on, the plugin hands its final result in as one more partial event.
       await SpeechRecognition.addListener("partialResults", ({ matches }) => {
@@ -153,7 +159,11 @@ function capacitorSpeech(): SpeechRecognizer {
       });
       try {
         // The plugin's dictation mode comes with partial results; it has no further switches.
-        await SpeechRecognition.start({ language: options.localeId, partialResults: options.partialResults, popup: false });
+        await SpeechRecognition.start({
+          language: options.localeId,
+          partialResults: options.partialResults,
+          popup: false,
+        });
       } catch (error) {
         // Nothing was heard yet: the caller learns of it from the rejection alone.
         dictation = null;
@@ -200,6 +210,8 @@ export interface ScriptedDictation {
 /** Set available to script the recogniser; the running dictation is then played through active. */
 export const webSpeechScript = {
   available: null as boolean | null,
+  /** The next dictation fails to start. */
+  failListen: false,
   active: null as ScriptedDictation | null,
   listens: [] as string[],
   stops: 0,
@@ -234,9 +246,17 @@ function webSpeech(): SpeechRecognizer {
       listeners.setStatus(onStatus);
     },
     async listen(options) {
-      const current = new _Dictation(options.onResult, (status) => current === dictation && listeners.status(status));
+      const current = new _Dictation(
+        options.onResult,
+        (status) => current === dictation && listeners.status(status),
+      );
       dictation = current;
       webSpeechScript.listens.push(options.localeId);
+      if (webSpeechScript.failListen) {
+        webSpeechScript.failListen = false;
+        dictation = null;
+        throw new Error("scripted start failure");
+      }
       const Recognition = webSpeechScript.available === null ? browserRecognition() : undefined;
       if (!Recognition) {
         webSpeechScript.active = scripted(options, current);

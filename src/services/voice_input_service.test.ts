@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { VoiceInputService } from "./voice_input_service";
 import { speechRecognizer, webSpeechScript } from "../platform/speech_recognition";
 import { LocaleProvider } from "../providers/locale_provider";
@@ -15,11 +15,11 @@ function start(service: VoiceInputService) {
   return { onDone, onResult, started: service.startListening({ onDone, onResult }) };
 }
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.debug>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Object.assign(webSpeechScript, { available: true, active: null, listens: [], stops: 0 });
+  Object.assign(webSpeechScript, { available: true, failListen: false, active: null, listens: [], stops: 0 });
   log = vi.spyOn(console, "debug").mockImplementation(() => undefined);
 });
 
@@ -78,7 +78,11 @@ describe("VoiceInputService", () => {
     ]);
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(lines()).toEqual(
-      expect.arrayContaining(["[Voice] listen status: listening", "[Voice] listen status: notListening", "[Voice] listen status: done"]),
+      expect.arrayContaining([
+        "[Voice] listen status: listening",
+        "[Voice] listen status: notListening",
+        "[Voice] listen status: done",
+      ]),
     );
   });
 
@@ -136,6 +140,12 @@ describe("VoiceInputService", () => {
     // The first dictation's late end belongs to it alone.
     await vi.advanceTimersByTimeAsync(2000);
     expect(second.onDone).not.toHaveBeenCalled();
+  });
+
+  it("answers false and writes why when a dictation cannot start", async () => {
+    webSpeechScript.failListen = true;
+    expect(await start(new VoiceInputService(speechRecognizer)).started).toBe(false);
+    expect(lines()).toContain("[Voice] listen exception: Error: scripted start failure");
   });
 
   it("stopping without a running dictation does nothing", async () => {

@@ -1,62 +1,231 @@
+// The master chat tab: agent bar, the current agent's conversation or start view, the birth-data
+// banner and the input bar; typed, spoken, photo and panel questions all go to the chat state.
 import { useEffect, useRef, useState } from "react";
 import { S } from "../../l10n/app_strings";
-import { Icon } from "../../ui/icon";
-import { useChat } from "../../providers/registry";
+import { MessageRole, type Message } from "../../models/message";
+import { useBirthProfiles, useChat } from "../../providers/registry";
+import { VoiceInputService } from "../../services/voice_input_service";
+import { hapticImpact } from "../../platform/haptics";
+import { photoPicker } from "../../platform/photo_picker";
+import { delay, ticker } from "../../ui/clock";
+import { easeOut, lerp } from "../../ui/curves";
+import { navigator } from "../../ui/navigator";
+import { showSnackBar, SideDrawer } from "../../ui/overlays";
+import { useMountedRef } from "../../ui/use_mounted_ref";
+import { AgentTabBar } from "../../widgets/agent_tab_bar";
+import { ChatBubble } from "../../widgets/chat_bubble/index";
+import { ChatAppBar } from "./chat_app_bar";
+import { ChatDrawer } from "./chat_drawer";
+import { AgentStartView } from "./start_views";
+import { BirthBanner } from "./birth_banner";
+import { InputBar } from "./input_bar";
+import type { PanelRequest } from "./panel_requests";
 import "./master_chat.css";
 
-/** Tab 1, the master chat: the current agent's conversation as plain text and a text input. */
+// Their start panels take the input, so an empty conversation shows no input bar.
+const PANEL_INPUT_AGENTS = new Set(["tarot", "love", "mbti", "zodiac"]);
+const BIRTH_DATA_AGENTS = new Set(["bazi", "ziwei", "astro"]);
+
+const SCROLL_SETTLE_MS = 100;
+const SCROLL_MS = 300;
+
+/** The question an answer replies to: the nearest user message before it. */
+function _userQuestion(messages: readonly Message[], i: number): string | null {
+  if (messages[i].role !== MessageRole.assistant) return null;
+  for (let j = i - 1; j >= 0; j--) {
+    if (messages[j].role === MessageRole.user) return messages[j].content;
+  }
+  return null;
+}
+
 export function FortuneScreen() {
   const chat = useChat();
+  const profiles = useBirthProfiles();
   const [text, setText] = useState("");
-  const listRef = useRef<HTMLOListElement>(null);
-  const agent = chat.currentAgent;
+  // Handlers that resume after a wait read the field and the dictation from refs, not from a past render.
+  const _controller = useRef("");
+  const _scrollController = useRef<HTMLDivElement>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [_isListening, setIsListening] = useState(false);
+  const listening = useRef(false);
+  const _voice = VoiceInputService.instance;
+  const mounted = useMountedRef();
+  // The dictation whose results still count; a stop by the button clears it.
+  const dictation = useRef<number | null>(null);
+  const dictationCount = useRef(0);
+  const stopScroll = useRef<(() => void) | null>(null);
+
+  const agentId = chat.currentAgentId;
   const messages = chat.messages;
-  const lastContent = messages.at(-1)?.content;
+  const isStreaming = chat.isStreaming;
+  const isEmpty = messages.length === 0;
 
-  // The newest message stays in view while the answer grows.
-  useEffect(() => {
-    const list = listRef.current;
-    if (list) list.scrollTop = list.scrollHeight;
-  }, [messages.length, lastContent]);
-
-  const send = () => {
-    const question = text.trim();
-    if (question === "" || chat.isStreaming) return;
-    setText("");
-    void chat.sendMessage(question);
+  const setField = (value: string) => {
+    _controller.current = value;
+    setText(value);
   };
 
+  const setListening = (value: boolean) => {
+    listening.current = value;
+    setIsListening(value);
+  };
+
+  const _scrollToBottom = async () => {
+    if (_scrollController.current === null) return;
+    await delay(SCROLL_SETTLE_MS);
+    const list = _scrollController.current;
+    if (list === null) return;
+    const from = list.scrollTop;
+    const to = list.scrollHeight - list.clientHeight;
+    // A later scroll takes over from an earlier one.
+    stopScroll.current?.();
+    const stop = ticker((elapsed) => {
+      const t = Math.min(1, elapsed / SCROLL_MS);
+      list.scrollTop = lerp(from, to, easeOut(t));
+      if (t >= 1) stop();
+    });
+    stopScroll.current = stop;
+  };
+
+  useEffect(() => () => stopScroll.current?.(), []);
+
+  // While an answer streams, every rebuild of the list keeps its end in view.
+  useEffect(() => {
+    if (isStreaming && !isEmpty) void _scrollToBottom();
+  });
+
+  const _sendMessage = async (given?: string) => {
+    const fromField = given === undefined;
+    const message = fromField ? _controller.current.trim() : given;
+    if (message === "") return;
+    if (fromField) setField("");
+    await chat.sendMessage(message);
+    void _scrollToBottom();
+  };
+
+  const _sendWithParams = async ({ text: prompt, intent, params }: PanelRequest) => {
+    await chat.sendMessage(prompt, { intentHint: intent, params });
+    void _scrollToBottom();
+  };
+
+  const _pickImage = async () => {
+    let picked: { base64: string } | null;
+    try {
+      picked = await photoPicker.pickFromGallery();
+    } catch {
+      return;
+    }
+    if (picked === null || !mounted.current) return;
+    if (chat.currentAgent.id === "face") {
+      await chat.sendMessage(S.promptFaceAnalyze, { imageBase64: picked.base64, intentHint: "face_reading" });
+    } else {
+      const typed = _controller.current.trim();
+      setField("");
+      await chat.sendMessage(typed === "" ? S.promptAnalyzeImage : typed, { imageBase64: picked.base64 });
+    }
+    void _scrollToBottom();
+  };
+
+  const _toggleVoiceInput = async () => {
+    if (listening.current) {
+      // From this tap on, the dictation's late results are ignored: the question goes out once.
+      dictation.current = null;
+      await _voice.stopListening();
+      hapticImpact("light");
+      if (!mounted.current) return;
+      setListening(false);
+      if (_controller.current.trim() !== "") void _sendMessage();
+      return;
+    }
+    hapticImpact("medium");
+    setListening(true);
+    const id = ++dictationCount.current;
+    dictation.current = id;
+    const started = await _voice.startListening({
+      onDone: () => {
+        if (mounted.current) setListening(false);
+      },
+      onResult: (words, isFinal) => {
+        if (!mounted.current || dictation.current !== id) return;
+        setField(words);
+        if (isFinal && words.trim() !== "") {
+          setListening(false);
+          void _sendMessage();
+        }
+      },
+    });
+    if (!started && mounted.current) {
+      setListening(false);
+      showSnackBar(S.speechNotAvailable);
+    }
+  };
+
+  const openBirthEditor = () => void navigator.pushNamed("/birth-editor");
+
+  const _buildDrawer = () => (
+    <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen}>
+      <ChatDrawer onClose={() => setDrawerOpen(false)} />
+    </SideDrawer>
+  );
+
+  const showInputBar = !(isEmpty && PANEL_INPUT_AGENTS.has(agentId));
+  const showBanner = BIRTH_DATA_AGENTS.has(agentId) && !profiles.hasProfile;
+
   return (
-    <div className="master-chat" data-agent={agent.id}>
-      <header className="master-chat-header">
-        <span aria-hidden="true">{agent.emoji}</span>
-        <h1>{S.agentDisplayName(agent.nameZh, agent.nameEn)}</h1>
-      </header>
-      <ol ref={listRef} className="master-chat-messages">
-        {messages.map((message) => (
-          <li key={message.id} className="master-chat-message" data-role={message.role} data-streaming={message.isStreaming}>
-            {message.content}
-          </li>
-        ))}
-      </ol>
-      <form
-        className="master-chat-input"
-        onSubmit={(event) => {
-          event.preventDefault();
-          send();
-        }}
-      >
-        <input value={text} placeholder={S.hintForAgent(agent.id)} aria-label={S.hintForAgent(agent.id)} onChange={(e) => setText(e.target.value)} />
-        {chat.isStreaming ? (
-          <button type="button" onClick={() => chat.stopStreaming()}>
-            <Icon name="stop" />
-          </button>
+    <div
+      className="master-chat"
+      data-agent={agentId}
+      data-streaming={isStreaming}
+      data-conversation={isEmpty ? "empty" : "list"}
+    >
+      <ChatAppBar
+        onOpenDrawer={() => setDrawerOpen(true)}
+        onNewChat={() => chat.clearCurrentConversation()}
+      />
+      {_buildDrawer()}
+      <AgentTabBar currentAgent={agentId} onAgentSelected={(id) => chat.switchAgent(id)} />
+      <div className="master-chat-area">
+        {isEmpty ? (
+          <AgentStartView
+            key={agentId}
+            agentId={agentId}
+            profile={profiles.profile}
+            onSend={(suggestion) => void _sendMessage(suggestion)}
+            onSendWithParams={(request) => void _sendWithParams(request)}
+            onSetBirthInfo={openBirthEditor}
+            onUpload={() => void _pickImage()}
+          />
         ) : (
-          <button type="submit" disabled={text.trim() === ""}>
-            <Icon name="send" />
-          </button>
+          <div ref={_scrollController} className="master-chat-list" role="log">
+            {messages.map((message, i) => (
+              <ChatBubble
+                key={message.id}
+                message={message}
+                userQuestion={_userQuestion(messages, i)}
+                onFillBirthInfo={message.actionType === "fill_birth_info" ? openBirthEditor : null}
+                showSuggestions={
+                  i === messages.length - 1 && message.role === MessageRole.assistant && !isStreaming
+                }
+                onSuggestionTap={(suggestion) => void _sendMessage(suggestion)}
+              />
+            ))}
+          </div>
         )}
-      </form>
+      </div>
+      {showBanner && <BirthBanner onSetUp={() => void navigator.pushNamed("/profile")} />}
+      {showInputBar && (
+        <InputBar
+          agentId={agentId}
+          text={text}
+          isStreaming={isStreaming}
+          isListening={_isListening}
+          onTextChange={setField}
+          onSend={() => void _sendMessage()}
+          onStop={() => chat.stopStreaming()}
+          onPickImage={() => void _pickImage()}
+          onToggleVoice={() => void _toggleVoiceInput()}
+        />
+      )}
     </div>
   );
 }
