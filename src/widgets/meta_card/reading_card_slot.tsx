@@ -1,26 +1,14 @@
-// Where a result card shows the reading card of its answer's intent; for now a quiet frame.
+// Where a result card shows the reading card of its answer's intent.
 import type { JsonObject } from "../../models/message";
-import { argb } from "../../ui/color";
-import { Icon } from "../../ui/icon";
+import { MetaCard } from "../reading_cards/reading_card";
 
-const _gold = 0xffd4af37;
-
-export function ReadingCardSlot(_props: { meta: JsonObject; onTarotCardTap: ((name: string) => void) | null }) {
+export function ReadingCardSlot(props: {
+  meta: JsonObject;
+  onTarotCardTap: ((name: string) => void) | null;
+}) {
   return (
-    <div
-      data-testid="reading-card-slot"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        height: 56,
-        marginTop: 12,
-        borderRadius: 12,
-        border: `1px solid ${argb(_gold, 0.15)}`,
-        background: argb(_gold, 0.04),
-      }}
-    >
-      <Icon name="auto_awesome" size={20} color={argb(_gold, 0.5)} />
+    <div data-testid="reading-card-slot" style={{ marginTop: 12 }}>
+      <MetaCard meta={props.meta} onTarotCardTap={props.onTarotCardTap} />
     </div>
   );
 }
