@@ -16,6 +16,5 @@ export default defineConfig({
     setupFiles: ["src/test_setup.ts"],
     restoreMocks: true,
     pool: "threads",
-    server: { deps: { inline: [/@capacitor-firebase/] } },
   },
 });

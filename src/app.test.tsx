@@ -7,7 +7,6 @@ import { LocaleProvider } from "./providers/locale_provider";
 import { BirthProfile } from "./models/birth_profile";
 import type { StoredValue } from "./platform/key_value_store";
 
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
 vi.mock("./services/notification_service", () => ({
   NotificationService: { instance: { setSign: async () => undefined, prefetchFortuneForNotifications: async () => undefined } },
 }));

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AuthProvider, AuthStatus } from "./auth_provider";
 import { AuthService } from "../services/auth_service";
 import { ApiException, type JsonObject } from "../services/api_service";
@@ -8,7 +8,6 @@ import type { GoogleSignIn, GoogleSignInResult } from "../platform/google_sign_i
 import { webAnalyticsLog } from "../platform/analytics";
 
 // The native plugin's web half pulls in the Firebase SDK; the web build logs to memory instead.
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
 
 const account = (email: string): GoogleSignInResult => ({ kind: "account", account: { idToken: `id-${email}`, email, displayName: null, photoUrl: null } });
 const user = (email: string) => ({ id: 1, email, display_name: email.split("@")[0] });

@@ -9,7 +9,6 @@ import type { Message, MessageJson } from "../models/message";
 import { ApiService } from "../services/api_service";
 import { ChatProvider } from "./chat_provider";
 
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
 
 let standIn: LoopbackStandIn;
 let chat: ChatProvider;

@@ -8,7 +8,6 @@ import { AuthProvider } from "./auth_provider";
 import { BirthProfileProvider } from "./birth_profile_provider";
 import { BirthProfile } from "../models/birth_profile";
 
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
 vi.mock("../services/notification_service", () => ({
   NotificationService: { instance: { setSign: async () => undefined } },
 }));

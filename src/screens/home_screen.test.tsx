@@ -7,7 +7,6 @@ import { appLifecycle } from "../platform/app_lifecycle";
 import { BirthProfile } from "../models/birth_profile";
 
 const prefetches = vi.hoisted(() => [] as (string | null | undefined)[]);
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
 vi.mock("../services/notification_service", () => ({
   NotificationService: {
     instance: { setSign: async () => undefined, prefetchFortuneForNotifications: async (token?: string | null) => void prefetches.push(token) },

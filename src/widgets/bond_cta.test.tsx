@@ -9,7 +9,6 @@ import { startStandIn, type RunningStandIn } from "../services/stand_in_test_sup
 import { testStorage } from "../services/storage_test_support";
 import { BondCTA, type BondTheme } from "./bond_cta";
 
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
 
 const local = vi.hoisted(() => ({ baseUrl: "http://127.0.0.1:1" }));
 vi.mock("../config/settings", () => ({

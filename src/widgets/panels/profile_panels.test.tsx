@@ -7,7 +7,6 @@ import { navigator } from "../../ui/navigator";
 import { AstroPanel } from "./astro_panel";
 import { BaziZiweiPanel } from "./bazi_ziwei_panel";
 
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
 vi.mock("../../services/notification_service", () => ({
   NotificationService: { instance: { setSign: async () => undefined } },
 }));
