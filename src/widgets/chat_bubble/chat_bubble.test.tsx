@@ -7,8 +7,6 @@ import { memoryKeyValueStore } from "../../platform/key_value_store";
 import { ChatBubble } from ".";
 import { _StructuredSections } from "./sections";
 
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
-
 function message(fields: Partial<MessageFields>) {
   return new Message({ id: "m1", role: "assistant", content: "", timestamp: new Date(2025, 0, 1), agentId: "chat", ...fields });
 }

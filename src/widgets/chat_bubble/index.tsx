@@ -46,7 +46,10 @@ export function ChatBubble(props: ChatBubbleProps) {
 function _buildUserBubble(message: Message) {
   const hasText = message.content !== "";
   return (
-    <div data-role="user" style={{ display: "flex", justifyContent: "flex-end", alignItems: "flex-start", gap: 8 }}>
+    <div
+      data-role="user"
+      style={{ display: "flex", justifyContent: "flex-end", alignItems: "flex-start", gap: 8, padding: "6px 16px" }}
+    >
       <div
         style={{
           maxWidth: "75vw",
@@ -84,7 +87,7 @@ function _buildUserBubble(message: Message) {
 function _buildSimpleAssistant({ message, onFillBirthInfo, showSuggestions, onSuggestionTap }: ChatBubbleProps) {
   const hasText = message.content !== "";
   return (
-    <div data-role="assistant" style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
+    <div data-role="assistant" style={{ display: "flex", alignItems: "flex-start", gap: 8, padding: "6px 16px" }}>
       <_AiAvatar />
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
         <div

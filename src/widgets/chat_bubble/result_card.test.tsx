@@ -6,8 +6,6 @@ import { webHapticsLog } from "../../platform/haptics";
 import { ReviewService } from "../../services/review_service";
 import { ChatBubble } from ".";
 
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
-
 const scrolls = vi.hoisted(() => [] as { at: number; block: string }[]);
 vi.mock("./scroll_animation", () => ({
   animateScrollTop: () => undefined,

@@ -233,7 +233,7 @@ export const _FortuneResultCard = function FortuneResultCard({ message, userQues
       data-show-indicator={showReadingIndicator}
       data-show-content={showContent}
       data-chart-tab={chartTab}
-      style={{ display: "flex", flexDirection: "column", gap: 10 }}
+      style={{ display: "flex", flexDirection: "column", gap: 10, padding: "8px 16px" }}
     >
       <div
         style={{
@@ -271,7 +271,13 @@ export const _FortuneResultCard = function FortuneResultCard({ message, userQues
           </div>
         )}
         {hasText && canShowContent && (
-          <div ref={contentKey} data-testid="answer-text" className="chat-reveal" data-shown={showContent}>
+          <div
+            ref={contentKey}
+            data-testid="answer-text"
+            className="chat-reveal"
+            data-shown={showContent}
+            style={{ marginTop: hasMeta ? 0 : 12 }}
+          >
             {hasMeta && <div style={{ height: 1, margin: "14px 0", background: argb(_gold, 0.15) }} />}
             <_StructuredSections content={message.content} sectionKeys={tarotLike ? sectionKeys : null} />
           </div>
