@@ -131,7 +131,6 @@ export const _ThinkingStepsPanel = function ThinkingStepsPanel({
   const _appendProgressAnimation = (fromIndex: number) => _scheduleTimers(fromIndex);
 
   useEffect(() => {
-    current.current = { steps, isStreaming, onComplete };
     if (madeStreaming.current) _startProgressAnimation();
     return _cancelTimers;
     // Runs once for the panel's life; later changes go through the update below.
@@ -142,7 +141,6 @@ export const _ThinkingStepsPanel = function ThinkingStepsPanel({
     const old = previous.current;
     previous.current = { steps, isStreaming };
     if (old === null || (old.steps === steps && old.isStreaming === isStreaming)) return;
-    current.current = { steps, isStreaming, onComplete };
     const count = steps.length;
     if (count > 0 && !wasStreaming.current && isStreaming) _startProgressAnimation();
     if (count > 0 && count > old.steps.length && isStreaming) _appendProgressAnimation(scheduledCount.current);
