@@ -8,7 +8,7 @@ const noServer = { group: ["**/server/**", "../server/*"], message: "The app nev
 const noCapacitor = { group: ["@capacitor/*", "@capacitor-*/*", "@capgo/*", "@aparajita/*"], message: "Only src/platform/ talks to Capacitor plugins." };
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-e2e", "android", "node_modules", "coverage", "e2e/screenshots"] },
+  { ignores: ["dist", "android", "node_modules", "coverage", "e2e/screenshots"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

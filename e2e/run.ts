@@ -2,7 +2,9 @@ import { serve } from "@hono/node-server";
 import { build } from "vite";
 import { chromium } from "playwright-core";
 import { execFileSync } from "node:child_process";
-import { mkdirSync, readdirSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, relative } from "node:path";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { createStandIn } from "../server/app";
@@ -25,15 +27,16 @@ function findChromium(): string {
 
 async function main() {
   const filter = process.argv[2];
-  mkdirSync(`${root}dist-e2e`, { recursive: true });
-  const { app } = createStandIn({ staticRoot: "dist-e2e", allowedOrigins: [] });
+  // Each run builds into its own folder, so runs side by side never serve each other's build.
+  const outDir = mkdtempSync(join(tmpdir(), "velun-e2e-"));
+  const { app } = createStandIn({ staticRoot: relative(process.cwd(), outDir), allowedOrigins: [] });
   const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" });
   await new Promise((resolve) => server.once("listening", resolve));
   const port = (server.address() as AddressInfo).port;
   const baseUrl = `http://127.0.0.1:${port}`;
 
   process.env.VITE_API_BASE_URL = baseUrl;
-  await build({ root, logLevel: "warn", build: { outDir: "dist-e2e", emptyOutDir: true } });
+  await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
 
   const files = readdirSync(fileURLToPath(new URL(".", import.meta.url))).filter((f) => f.endsWith(".e2e.ts")).sort();
   const tests: { file: string; test: E2eTest }[] = [];
@@ -78,6 +81,7 @@ async function main() {
   await Promise.all(Array.from({ length: 4 }, worker));
   await browser.close();
   server.close();
+  rmSync(outDir, { recursive: true, force: true });
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(failed > 0 || passed === 0 ? 1 : 0);
 }
