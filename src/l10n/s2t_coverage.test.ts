@@ -3,6 +3,7 @@ import * as OpenCC from "opencc-js";
 import { LocaleProvider } from "../providers/locale_provider";
 import { S } from "./app_strings";
 import { s2t } from "./s2t";
+import { zodiacSignTable } from "./app_strings/sign_table";
 import { signTitles } from "../services/notification_sign_titles";
 
 // Characters whose traditional form depends on the word; the app's texts use them where the
@@ -38,20 +39,7 @@ function simplifiedTexts(): Set<string> {
     }
   }
   // The reminders' sign titles are converted too.
-  for (const sign of [
-    "aries",
-    "taurus",
-    "gemini",
-    "cancer",
-    "leo",
-    "virgo",
-    "libra",
-    "scorpio",
-    "sagittarius",
-    "capricorn",
-    "aquarius",
-    "pisces",
-  ]) {
+  for (const { key: sign } of zodiacSignTable) {
     collect(signTitles(sign, "zh"), out);
   }
   return out;

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { useSyncExternalStore } from "react";
 import type { AnimationController } from "../../ui/animation_controller";
 import { argb } from "../../ui/color";
+import { zodiacSignTable } from "../../l10n/app_strings/sign_table";
 
 const _gold = 0xffd4af37;
 const _pink = 0xffec4899;
@@ -13,7 +14,11 @@ const _abs: CSSProperties = { position: "absolute" };
 
 function _box(width: number, height: number, children: ReactNode, testId: string) {
   return (
-    <div data-testid={testId} aria-hidden="true" style={{ position: "relative", width, height, flex: "none" }}>
+    <div
+      data-testid={testId}
+      aria-hidden="true"
+      style={{ position: "relative", width, height, flex: "none" }}
+    >
       {children}
     </div>
   );
@@ -96,7 +101,10 @@ function _buildTarotVisual(o: number, p: number) {
           justifyContent: "center",
         }}
       >
-        <span className="glyph" style={{ fontSize: 18, color: argb(_gold, 0.6), opacity: _fade(0.3, 0.8, p) }}>
+        <span
+          className="glyph"
+          style={{ fontSize: 18, color: argb(_gold, 0.6), opacity: _fade(0.3, 0.8, p) }}
+        >
           ✦
         </span>
       </div>
@@ -131,7 +139,7 @@ function _buildLoveVisual(p: number) {
   );
 }
 
-const _signGlyphs = ["♈", "♉", "♊", "♋", "♌", "♍", "♎", "♏", "♐", "♑", "♒", "♓"];
+const _signGlyphs = zodiacSignTable.map((sign) => sign.glyph);
 
 function _buildZodiacVisual(o: number, p: number) {
   return _box(

@@ -1,21 +1,9 @@
 // Fixed tables of the natal chart: sign glyphs and colours, aspect styles and the matrix's labels.
 // Tables looked up by a text from the data are Maps, so a name like "constructor" finds nothing.
+import { zodiacSignTable } from "../../l10n/app_strings/sign_table";
 
 /** By sign index, 0 Aries to 11 Pisces. */
-export const _signGlyphs: readonly string[] = [
-  "♈",
-  "♉",
-  "♊",
-  "♋",
-  "♌",
-  "♍",
-  "♎",
-  "♏",
-  "♐",
-  "♑",
-  "♒",
-  "♓",
-];
+export const _signGlyphs: readonly string[] = zodiacSignTable.map((sign) => sign.glyph);
 
 export const _signColors: readonly number[] = [
   0xffef4444, 0xffa16207, 0xff22c55e, 0xff6366f1, 0xfff59e0b, 0xff84cc16, 0xffec4899, 0xff991b1b, 0xff7c3aed,

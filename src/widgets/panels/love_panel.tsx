@@ -11,7 +11,6 @@ import { showDatePicker } from "../date_time_picker";
 import { GlyphText } from "../natal_chart/glyph_text";
 import { signColor } from "../natal_chart/chart_tables";
 import { HighlightButton, type ToneRange } from "./highlight";
-import { zodiacSignGlyphs } from "./zodiac_signs";
 import "./panel.css";
 import "./love_panel.css";
 
@@ -191,7 +190,7 @@ export function LovePanel({ onSubmit }: { onSubmit: LoveSubmit }) {
                 onClick={() => onPick(value)}
               >
                 <span className="love-sign-glyph" style={{ color: argb(signColor(i)) }}>
-                  <GlyphText text={zodiacSignGlyphs[i]} />
+                  <GlyphText text={zodiacSignTable[i].glyph} />
                 </span>
                 <span
                   className="love-sign-name"

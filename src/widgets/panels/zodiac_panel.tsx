@@ -3,7 +3,7 @@ import { S } from "../../l10n/app_strings";
 import { argb } from "../../ui/color";
 import { GlyphText } from "../natal_chart/glyph_text";
 import { signColor } from "../natal_chart/chart_tables";
-import { zodiacSignGlyphs, zodiacSignKeys } from "./zodiac_signs";
+import { zodiacSignTable } from "../../l10n/app_strings/sign_table";
 import "./panel.css";
 import "./zodiac_panel.css";
 
@@ -16,7 +16,7 @@ export function ZodiacPanel({ onSelect }: { onSelect: (signKey: string, signName
         <p className="panel-desc">{S.zodiacPanelDesc}</p>
       </div>
       <div className="panel-grid">
-        {zodiacSignKeys.map((key, i) => (
+        {zodiacSignTable.map(({ key }, i) => (
           <button
             key={key}
             type="button"
@@ -25,7 +25,7 @@ export function ZodiacPanel({ onSelect }: { onSelect: (signKey: string, signName
             onClick={() => onSelect(key, names[i])}
           >
             <span className="zodiac-cell-glyph" style={{ color: argb(signColor(i)) }}>
-              <GlyphText text={zodiacSignGlyphs[i]} />
+              <GlyphText text={zodiacSignTable[i].glyph} />
             </span>
             <span className="zodiac-cell-name">{names[i]}</span>
           </button>
