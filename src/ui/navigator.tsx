@@ -85,6 +85,11 @@ export const navigator = new PageNavigator();
 
 const PageContext = createContext<{ id: number | null }>({ id: null });
 
+/** True inside a pushed page, false on the home view: an app bar shows its back arrow only there. */
+export function useIsPushedPage(): boolean {
+  return useContext(PageContext).id !== null;
+}
+
 /** Inside a pushed page: closes this page with an optional result. */
 export function usePageClose(): (result?: unknown) => void {
   const { id } = useContext(PageContext);

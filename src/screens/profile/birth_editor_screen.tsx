@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from "react";
+// The page that adds a birth profile or changes a stored one; the only place stored profiles change.
+import { useRef, useState, type ReactNode } from "react";
 import { S } from "../../l10n/app_strings";
 import { Icon } from "../../ui/icon";
 import { usePageClose } from "../../ui/navigator";
@@ -7,154 +8,218 @@ import { useMountedRef } from "../../ui/use_mounted_ref";
 import { useRegistry } from "../../providers/registry";
 import type { BirthProfileProvider } from "../../providers/birth_profile_provider";
 import { BirthProfile } from "../../models/birth_profile";
-import "../simple_screens.css";
-import "./profile.css";
+import { PageAppBar } from "../../widgets/page_app_bar";
+import "./birth_editor.css";
 
-interface Form {
-  name: string;
-  gender: string;
-  year: string;
-  month: string;
-  day: string;
-  hour: string;
-  minute: string;
-  place: string;
+// Shown in every language, like the sign-in failure: the store refused the write.
+const SAVE_FAILED = "Could not save your birth info. Please try again.";
+// The place field's hint and label ending are the same in every language; the label's own text
+// already ends in "(optional)" in English, so it reads twice there.
+const PLACE_HINT = "City, Country";
+const PLACE_LABEL_SUFFIX = " (optional)";
+
+/** A text field's value and its setter: the page's stand-in for a text controller. */
+function useTextController(initial: string) {
+  const [text, setText] = useState(initial);
+  return { text, setText };
 }
+type TextController = ReturnType<typeof useTextController>;
 
-const genders = [
-  { value: "male", label: () => S.genderMale },
-  { value: "female", label: () => S.genderFemale },
-  { value: "other", label: () => S.genderOther },
-];
-
-const digits = (text: string, max: number) => text.replace(/\D/g, "").slice(0, max);
+const wholeNumber = (text: string): number | null => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
-// The profile being edited: the one at the index, the active one for an index outside the list.
-function editedIndex(provider: BirthProfileProvider, editIndex: number | undefined): number | null {
-  if (editIndex === undefined || !provider.hasProfile) return null;
-  return editIndex >= 0 && editIndex < provider.profiles.length ? editIndex : provider.activeIndex;
+/** Local midnight of the typed day, or null for a year outside 1900..this year or a day the month lacks. */
+function _parseBirthDate(yearText: string, monthText: string, dayText: string): Date | null {
+  const [year, month, day] = [wholeNumber(yearText), wholeNumber(monthText), wholeNumber(dayText)];
+  if (year === null || month === null || day === null) return null;
+  if (year < 1900 || year > new Date().getFullYear()) return null;
+  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  const date = new Date(year, month - 1, day);
+  // 31 April rolls over into May.
+  return date.getMonth() === month - 1 ? date : null;
 }
 
-function initialForm(profile: BirthProfile | null): Form {
-  if (profile === null) return { name: "", gender: "male", year: "1990", month: "1", day: "1", hour: "", minute: "", place: "" };
+/** "HH:MM", or null when both fields are empty or either is out of range. */
+function _parseBirthTime(hourText: string, minuteText: string): string | null {
+  if (hourText.trim() === "" && minuteText.trim() === "") return null;
+  const [hour, minute] = [wholeNumber(hourText), wholeNumber(minuteText)];
+  if (hour === null || minute === null || hour > 23 || minute > 59) return null;
+  return `${pad2(hour)}:${pad2(minute)}`;
+}
+
+/** The index of the profile that fills the form: editIndex inside the list, else the active one; null for a new one. */
+function filledIndex(provider: BirthProfileProvider, editIndex: number | undefined): number | null {
+  if (editIndex === undefined || !provider.hasProfile) return null;
+  if (editIndex >= 0 && editIndex < provider.profiles.length) return editIndex;
+  return Math.min(Math.max(provider.activeIndex, 0), provider.profiles.length - 1);
+}
+
+function initialTexts(profile: BirthProfile | undefined) {
+  if (profile === undefined)
+    return { name: "", year: "1990", month: "1", day: "1", hour: "", minute: "", place: "", gender: "male" };
   const time = profile.birthTime?.split(":");
+  const [hour, minute] = time?.length === 2 ? time : ["", ""];
   return {
     name: profile.name,
-    gender: profile.gender,
     year: String(profile.birthDate.getFullYear()),
     month: String(profile.birthDate.getMonth() + 1),
     day: String(profile.birthDate.getDate()),
-    hour: time?.length === 2 ? time[0] : "",
-    minute: time?.length === 2 ? time[1] : "",
+    hour,
+    minute,
     place: profile.birthPlace ?? "",
+    gender: profile.gender,
   };
 }
 
-function _parseBirthDate(form: Form): Date | null {
-  const [y, m, d] = [form.year, form.month, form.day].map((t) => (/^\d+$/.test(t.trim()) ? Number(t.trim()) : NaN));
-  if ([y, m, d].some(Number.isNaN)) return null;
-  if (y < 1900 || y > new Date().getFullYear() || m < 1 || m > 12 || d < 1 || d > 31) return null;
-  const date = new Date(y, m - 1, d);
-  return date.getMonth() === m - 1 ? date : null;
-}
-
-function _parseBirthTime(form: Form): string | null {
-  const [hour, minute] = [form.hour.trim(), form.minute.trim()];
-  if (hour === "" && minute === "") return null;
-  if (!/^\d+$/.test(hour) || !/^\d+$/.test(minute)) return null;
-  const [h, m] = [Number(hour), Number(minute)];
-  return h <= 23 && m <= 59 ? `${pad2(h)}:${pad2(m)}` : null;
-}
-
-/** The page that adds a birth profile (no editIndex) or changes the one at editIndex. */
 export function BirthEditorScreen({ editIndex }: { editIndex?: number }) {
   const provider = useRegistry().birthProfiles;
   const close = usePageClose();
   const mounted = useMountedRef();
-  const [target] = useState(() => editedIndex(provider, editIndex));
-  const [form, setForm] = useState(() => initialForm(target === null ? null : provider.profiles[target]));
-  const set = (key: keyof Form) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
+  // Read once when the page opens; the stored list does not change under an open editor.
+  const [target] = useState(() => filledIndex(provider, editIndex));
+  const [initial] = useState(() => initialTexts(target === null ? undefined : provider.profiles[target]));
+  const _nameCtrl = useTextController(initial.name);
+  const _placeCtrl = useTextController(initial.place);
+  const _yearCtrl = useTextController(initial.year);
+  const _monthCtrl = useTextController(initial.month);
+  const _dayCtrl = useTextController(initial.day);
+  const _hourCtrl = useTextController(initial.hour);
+  const _minuteCtrl = useTextController(initial.minute);
+  const [_gender, setGender] = useState(initial.gender);
+  // The button is busy while a save runs, so a double tap stores one profile.
+  const [_saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  // A refused write leaves an added profile in the provider's list unstored; a retry replaces it there.
+  const unstoredAt = useRef<number | null>(null);
 
   const _save = async () => {
-    const name = form.name.trim();
+    if (savingRef.current) return;
+    const name = _nameCtrl.text.trim();
     if (name === "") return showSnackBar(S.pleaseEnterName);
-    const birthDate = _parseBirthDate(form);
+    const birthDate = _parseBirthDate(_yearCtrl.text, _monthCtrl.text, _dayCtrl.text);
     if (birthDate === null) return showSnackBar(S.invalidBirthDate);
-    const birthTime = _parseBirthTime(form);
-    if (birthTime === null && form.hour.trim() !== "") return showSnackBar(S.invalidBirthTime);
-    const place = form.place.trim();
-    const profile = new BirthProfile({ name, birthDate, birthTime, gender: form.gender, birthPlace: place === "" ? null : place });
-    if (target === null) await provider.addProfile(profile);
-    else await provider.updateAt(target, profile);
+    const birthTime = _parseBirthTime(_hourCtrl.text, _minuteCtrl.text);
+    if (birthTime === null && _hourCtrl.text.trim() !== "") return showSnackBar(S.invalidBirthTime);
+    const place = _placeCtrl.text.trim();
+    // No coordinates: an edited profile that had them is stored without.
+    const profile = new BirthProfile({
+      name,
+      birthDate,
+      birthTime,
+      gender: _gender,
+      birthPlace: place === "" ? null : place,
+    });
+
+    savingRef.current = true;
+    setSaving(true);
+    // A new profile also for an index that points at no profile.
+    const at = unstoredAt.current ?? target;
+    try {
+      if (at === null) await provider.addProfile(profile);
+      else await provider.updateAt(at, profile);
+    } catch {
+      const held = provider.profiles.indexOf(profile);
+      if (at === null && held >= 0) unstoredAt.current = held;
+      savingRef.current = false;
+      if (!mounted.current) return;
+      setSaving(false);
+      showSnackBar(SAVE_FAILED);
+      return;
+    }
     if (!mounted.current) return;
     close();
     showSnackBar(S.birthInfoSaved);
   };
 
-  return (
-    <div className="simple-screen">
-      <header className="editor-header">
-        <button type="button" className="text-button" onClick={() => close()}>
-          <Icon name="arrow_back" />
-        </button>
-        <h1 className="simple-title">{S.birthInfoTitle}</h1>
-      </header>
-      <p className="simple-muted">{S.birthInfoHint}</p>
-      <Field label={S.nameLabel}>
-        <input value={form.name} placeholder={S.enterName} onChange={(e) => set("name")(e.target.value)} />
-      </Field>
-      <Field label={S.genderLabel}>
-        <select value={form.gender} onChange={(e) => set("gender")(e.target.value)}>
-          {genders.map((g) => (
-            <option key={g.value} value={g.value}>
-              {g.label()}
-            </option>
-          ))}
-        </select>
-      </Field>
-      <div className="simple-field" role="group" aria-label={S.birthDateLabel}>
-        {S.birthDateLabel}
-        <div className="editor-row">
-          <NumberInput value={form.year} hint={S.yearHint} max={4} onChange={set("year")} />
-          <NumberInput value={form.month} hint={S.monthHint} max={2} onChange={set("month")} />
-          <NumberInput value={form.day} hint={S.dayHint} max={2} onChange={set("day")} />
-        </div>
-      </div>
-      <div className="simple-field" role="group" aria-label={S.birthTimeLabel}>
-        {S.birthTimeLabel}
-        <div className="editor-row">
-          <NumberInput value={form.hour} hint={S.hourHint} max={2} onChange={set("hour")} />
-          <NumberInput value={form.minute} hint={S.minuteHint} max={2} onChange={set("minute")} />
-        </div>
-      </div>
-      <Field label={S.birthPlaceLabel}>
-        <input value={form.place} placeholder="City, Country" onChange={(e) => set("place")(e.target.value)} />
-      </Field>
-      <button type="button" className="gold-button" onClick={() => void _save()}>
-        {S.save}
-      </button>
-    </div>
-  );
-}
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <label className="simple-field">
-      {label}
-      {children}
+  const _buildLabel = (text: string, htmlFor?: string) => (
+    <label className="editor-label" htmlFor={htmlFor}>
+      {text}
     </label>
   );
-}
 
-function NumberInput(props: { value: string; hint: string; max: number; onChange: (value: string) => void }) {
+  const _inputDeco = (hint: string, icon: string | null) => ({
+    placeholder: hint,
+    leading: icon === null ? null : <Icon name={icon} size={20} color="var(--muted)" />,
+  });
+
+  const _textField = (
+    id: string,
+    controller: TextController,
+    deco: { placeholder: string; leading: ReactNode },
+  ) => (
+    <div className="editor-input">
+      {deco.leading}
+      <input
+        id={id}
+        value={controller.text}
+        placeholder={deco.placeholder}
+        onChange={(e) => controller.setText(e.target.value)}
+      />
+    </div>
+  );
+
+  // Digits only, centred, no counter.
+  const _numberField = (controller: TextController, hint: string, maxLength: number) => (
+    <div className="editor-input editor-number">
+      <input
+        inputMode="numeric"
+        pattern="[0-9]*"
+        aria-label={hint}
+        placeholder={_inputDeco(hint, null).placeholder}
+        value={controller.text}
+        onChange={(e) => controller.setText(e.target.value.replace(/\D/g, "").slice(0, maxLength))}
+      />
+    </div>
+  );
+
+  const _genderChip = (label: string, value: string) => (
+    <button
+      type="button"
+      className="editor-chip"
+      aria-pressed={_gender === value}
+      onClick={() => setGender(value)}
+    >
+      {label}
+    </button>
+  );
+
   return (
-    <input
-      inputMode="numeric"
-      aria-label={props.hint}
-      placeholder={props.hint}
-      value={props.value}
-      onChange={(e) => props.onChange(digits(e.target.value, props.max))}
-    />
+    <div className="editor-screen">
+      <PageAppBar title={S.birthInfoTitle} />
+      <div className="editor-body">
+        <p className="editor-hint">{S.birthInfoHint}</p>
+        {_buildLabel(S.nameLabel, "editor-name")}
+        {_textField("editor-name", _nameCtrl, _inputDeco(S.enterName, "person"))}
+        {_buildLabel(S.genderLabel)}
+        <div className="editor-chips" role="group" aria-label={S.genderLabel}>
+          {_genderChip(S.genderMale, "male")}
+          {_genderChip(S.genderFemale, "female")}
+          {_genderChip(S.genderOther, "other")}
+        </div>
+        {_buildLabel(S.birthDateLabel)}
+        <div className="editor-date-row" role="group" aria-label={S.birthDateLabel}>
+          {_numberField(_yearCtrl, S.yearHint, 4)}
+          {_numberField(_monthCtrl, S.monthHint, 2)}
+          {_numberField(_dayCtrl, S.dayHint, 2)}
+        </div>
+        {_buildLabel(S.birthTimeLabel)}
+        <div className="editor-time-row" role="group" aria-label={S.birthTimeLabel}>
+          {_numberField(_hourCtrl, S.hourHint, 2)}
+          <span className="editor-colon">:</span>
+          {_numberField(_minuteCtrl, S.minuteHint, 2)}
+        </div>
+        {_buildLabel(S.birthPlaceLabel + PLACE_LABEL_SUFFIX, "editor-place")}
+        {_textField("editor-place", _placeCtrl, _inputDeco(PLACE_HINT, "location_on"))}
+        <button
+          type="button"
+          className="editor-save"
+          disabled={_saving}
+          aria-busy={_saving}
+          onClick={() => void _save()}
+        >
+          {S.save}
+        </button>
+      </div>
+    </div>
   );
 }

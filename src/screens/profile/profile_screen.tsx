@@ -1,101 +1,75 @@
-import { useState } from "react";
+// The Me tab, also the page "/profile": the account, the active birth profile, the language and settings.
+import type { ReactNode } from "react";
 import { S } from "../../l10n/app_strings";
+import { Icon } from "../../ui/icon";
+import { useListenable } from "../../ui/change_notifier";
 import { navigator } from "../../ui/navigator";
-import { useMountedRef } from "../../ui/use_mounted_ref";
-import { useAuth, useBirthProfiles } from "../../providers/registry";
-import type { AuthProvider } from "../../providers/auth_provider";
-import { BirthEditorScreen } from "./birth_editor_screen";
-import "../simple_screens.css";
-import "./profile.css";
+import { useBirthProfiles, useRegistry } from "../../providers/registry";
+import { BirthProfileCard } from "../../widgets/birth_profile_card";
+import { PageAppBar } from "../../widgets/page_app_bar";
+import { AccountCard } from "./account_card";
+import { showLanguageSheet } from "./language_sheet";
+import { _SettingsScreen } from "./settings_screen";
+import { VersionLine } from "./version_line";
+import "./profile_screen.css";
 
-/** Tab 3 and the page "/profile": the Google account and the birth profiles. */
-export function ProfileScreen() {
-  const auth = useAuth();
+function _buildActionTile(
+  icon: string,
+  label: string,
+  onTap: () => void,
+  { trailing }: { trailing?: ReactNode } = {},
+) {
   return (
-    <div className="simple-screen">
-      <h1 className="simple-title">{S.navProfile}</h1>
-      <AccountCard auth={auth} />
-      <ProfilesCard />
-    </div>
+    <button type="button" className="action-tile" onClick={onTap}>
+      <Icon name={icon} size={22} color="var(--parchment)" />
+      <span className="action-tile-label">{label}</span>
+      {trailing}
+      <Icon name="chevron_right" size={22} color="rgba(191, 168, 122, 0.5)" />
+    </button>
   );
 }
 
-function AccountCard({ auth }: { auth: AuthProvider }) {
-  const [busy, setBusy] = useState(false);
-  const mounted = useMountedRef();
-
-  const run = async (action: () => Promise<unknown>) => {
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
-
-  const user = auth.user;
-  if (auth.isAuthenticated && user !== null) {
-    return (
-      <section className="simple-card">
-        <div className="profile-account">
-          {user.avatarUrl ? (
-            <img className="profile-avatar" src={user.avatarUrl} alt="" />
-          ) : (
-            <div className="profile-avatar" aria-hidden="true">
-              {user.initials}
-            </div>
-          )}
-          <div>
-            <div className="profile-account-name">{user.displayName ?? user.username ?? user.email}</div>
-            {user.email && <div className="simple-muted">{user.email}</div>}
-          </div>
-        </div>
-        <button type="button" className="text-button" disabled={busy} onClick={() => void run(() => auth.logout())}>
-          {S.logoutAction}
-        </button>
-      </section>
-    );
-  }
-
-  return (
-    <section className="simple-card">
-      <button type="button" className="google-button" disabled={busy} onClick={() => void run(() => auth.loginWithGoogle())}>
-        <img src="assets/google_logo.png" alt="" />
-        {S.signInWithGoogle}
-      </button>
-      {auth.errorMessage && (
-        <p className="simple-error" role="alert">
-          {auth.errorMessage}
-        </p>
-      )}
-    </section>
-  );
+// The route builds the editor on the active profile, or on a new one when there is none.
+function _showBirthProfileEditor(): void {
+  void navigator.pushNamed("/birth-editor");
 }
 
-function ProfilesCard() {
+function BirthProfileBlock() {
   const birthProfiles = useBirthProfiles();
+  const profile = birthProfiles.profile;
+  if (profile !== null) return <BirthProfileCard profile={profile} onEdit={_showBirthProfileEditor} />;
   return (
-    <section className="simple-card">
-      <h2>{S.birthInfoTitle}</h2>
-      {birthProfiles.profiles.map((profile, index) => {
-        const active = index === birthProfiles.activeIndex;
-        return (
-          <div key={index} className="profile-row" data-active={active}>
-            <button type="button" className="profile-row-main" aria-pressed={active} onClick={() => void birthProfiles.switchTo(index)}>
-              <strong>{profile.name || S.explorer}</strong>
-              <span>
-                {profile.birthDateDisplay} · {profile.birthTimeDisplay} · {profile.genderDisplay}
-              </span>
-            </button>
-            <button type="button" className="text-button" onClick={() => void navigator.push(<BirthEditorScreen editIndex={index} />)}>
-              {S.birthEdit}
-            </button>
-          </div>
-        );
-      })}
-      <button type="button" className="gold-button" onClick={() => void navigator.push(<BirthEditorScreen />)}>
-        {S.setBirthInfo}
-      </button>
-    </section>
+    <button type="button" className="birth-setup-card" onClick={_showBirthProfileEditor}>
+      <Icon name="cake" size={26} color="var(--muted)" />
+      <span className="birth-setup-text">
+        <span className="birth-setup-title">{S.setBirthInfo}</span>
+        <span className="birth-setup-hint">{S.setBirthInfoHint}</span>
+      </span>
+      <Icon name="add_circle" size={24} color="var(--gold)" />
+    </button>
+  );
+}
+
+function LanguageTile() {
+  const locale = useListenable(useRegistry().locale);
+  return _buildActionTile("language", S.languageLabel, () => showLanguageSheet(locale), {
+    trailing: <span className="action-tile-trailing">{S.currentLanguage}</span>,
+  });
+}
+
+export function ProfileScreen() {
+  // The title follows the language at once.
+  useListenable(useRegistry().locale);
+  return (
+    <div className="profile-screen">
+      <PageAppBar title={S.navProfile} />
+      <div className="profile-body">
+        <AccountCard />
+        <BirthProfileBlock />
+        <LanguageTile />
+        {_buildActionTile("settings", S.settingsTitle, () => void navigator.push(<_SettingsScreen />))}
+        <VersionLine />
+      </div>
+    </div>
   );
 }

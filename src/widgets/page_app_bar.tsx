@@ -1,0 +1,42 @@
+// The app bar of a full page: a back arrow when the page was pushed, then the gold title.
+import { S } from "../l10n/app_strings";
+import { Icon } from "../ui/icon";
+import { useIsPushedPage, usePageClose } from "../ui/navigator";
+import "./page_app_bar.css";
+
+// The toolkit's own back-button tooltip in the nine languages.
+const backTooltip: Record<string, string> = {
+  en: "Back",
+  zh: "返回",
+  fanti: "返回",
+  es: "Atrás",
+  th: "กลับ",
+  ja: "戻る",
+  ko: "뒤로",
+  vi: "Quay lại",
+  hi: "वापस",
+};
+
+export type BackIcon = "arrow_back" | "arrow_back_ios_new";
+
+export function PageAppBar({ title, backIcon = "arrow_back" }: { title: string; backIcon?: BackIcon }) {
+  const pushed = useIsPushedPage();
+  const close = usePageClose();
+  return (
+    <header className="page-app-bar">
+      {pushed && (
+        <button
+          type="button"
+          className="page-app-bar-back"
+          aria-label={backTooltip[S._l()] ?? backTooltip.en}
+          onClick={() => close()}
+        >
+          <Icon name={backIcon} size={backIcon === "arrow_back" ? 24 : 20} color="var(--gold)" />
+        </button>
+      )}
+      <h1 className="page-app-bar-title" data-leading={pushed}>
+        {title}
+      </h1>
+    </header>
+  );
+}
