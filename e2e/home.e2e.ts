@@ -87,7 +87,7 @@ export const tests: E2eTest[] = [
       });
       await page.getByRole("tab", { name: "Me" }).click();
       await page.getByText("Away Seeker").waitFor();
-      expect((await page.getByRole("button", { name: "Logout" }).count()) === 1, "signed in");
+      expect((await page.getByRole("button", { name: "Sign in with Google" }).count()) === 0, "signed in");
     },
   },
   {
@@ -98,7 +98,9 @@ export const tests: E2eTest[] = [
       await page.getByRole("button", { name: "Sign in with Google" }).click();
       await page.getByRole("dialog", { name: "Choose an account" }).getByRole("button", { name: /Demo Seeker/ }).click();
       await page.getByText("demo@velun.test").waitFor();
+      await page.getByRole("button", { name: "Settings" }).click();
       await page.getByRole("button", { name: "Logout" }).click();
+      await page.getByRole("alertdialog").getByRole("button", { name: "Logout" }).click();
       await page.getByRole("button", { name: "Sign in with Google" }).waitFor();
     },
   },
