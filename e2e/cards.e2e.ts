@@ -1,0 +1,209 @@
+// Every reading card and chart from the stand-in's scripts, in English and in Chinese, each kept as a
+// phone-sized screenshot: the card of each agent, then the Zi Wei, BaZi and Qi Men tabs of a chart reading.
+import type { Locator, Page } from "playwright-core";
+import { fileURLToPath } from "node:url";
+import { expect, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
+
+const shots = fileURLToPath(new URL("./screenshots/", import.meta.url));
+
+type Lang = "en" | "zh";
+
+const profile: Record<string, StoredEntry> = {
+  mirel_birth_profiles: {
+    t: "text",
+    v: JSON.stringify([
+      {
+        name: "Mara",
+        birth_date: "1995-08-01",
+        birth_time: "08:30",
+        gender: "female",
+        birth_place: "Shanghai",
+        latitude: null,
+        longitude: null,
+      },
+    ]),
+  },
+  mirel_active_profile_idx: { t: "int", v: 0 },
+};
+
+const question: Record<Lang, string> = {
+  en: "What does this season hold for me?",
+  zh: "这一季我的运势如何？",
+};
+
+async function ask(page: Page, lang: Lang) {
+  await page.getByRole("textbox").fill(question[lang]);
+  await page.getByRole("textbox").press("Enter");
+}
+
+interface CardCase {
+  card: string;
+  agent: string;
+  /** Starts the reading from the agent's start view. */
+  start(page: Page, lang: Lang): Promise<void>;
+  /** The reading card's accessible name. */
+  title: Record<Lang, string | RegExp>;
+  /** Checks what the card shows beyond its title. */
+  check(card: Locator, lang: Lang): Promise<void>;
+}
+
+const count = async (locator: Locator, n: number, what: string) => {
+  const found = await locator.count();
+  expect(found === n, `${what}: ${n} expected, ${found} found`);
+};
+
+const startButton = (page: Page) => page.locator(".panel-button").click();
+
+const cases: CardCase[] = [
+  {
+    card: "love",
+    agent: "love",
+    start: (page) => page.locator(".love-submit").click(),
+    title: { en: "Love Energy Reading", zh: "爱情能量解读" },
+    async check(card) {
+      await count(card.getByText("💞"), 1, "the pair mark between both signs");
+      await count(card.getByRole("progressbar"), 1, "the love match bar");
+      await count(card.locator("[data-filled]"), 3, "heart rows");
+    },
+  },
+  {
+    card: "tarot",
+    agent: "tarot",
+    start: startButton,
+    title: { en: "Tarot Cards", zh: "塔罗牌面" },
+    async check(card, lang) {
+      await card.locator('[data-face="down"]').first().waitFor({ state: "detached", timeout: 10000 });
+      await count(card.locator('[data-face="up"]'), 3, "face-up cards");
+      const positions = lang === "en" ? ["Past", "Present", "Future"] : ["过去", "现在", "未来"];
+      for (const position of positions)
+        await count(card.getByText(position, { exact: true }), 1, `position ${position}`);
+    },
+  },
+  {
+    card: "zodiac",
+    agent: "zodiac",
+    start: (page) => page.locator(".zodiac-cell").nth(4).click(),
+    title: { en: /Leo/, zh: /狮子座/ },
+    async check(card) {
+      await count(card.locator("[data-filled]"), 5, "star rows");
+    },
+  },
+  {
+    card: "mbti",
+    agent: "mbti",
+    async start(page) {
+      await page.locator(".mbti-cell", { hasText: "INFJ" }).click();
+      await startButton(page);
+    },
+    title: { en: "MBTI × Astrology", zh: "MBTI × 占星" },
+    async check(card) {
+      await count(card.getByText("INFJ", { exact: true }), 1, "the type badge");
+      await count(card.getByRole("progressbar"), 4, "dimension bars");
+    },
+  },
+  {
+    card: "bazi",
+    agent: "bazi",
+    start: startButton,
+    title: { en: "Velun AI Analysis", zh: "Velun AI 解读" },
+    async check(card, lang) {
+      await count(card.getByText(lang === "en" ? /^Day Master / : /^日主 /), 1, "the day master chip");
+      await count(card.getByText(lang === "en" ? "Hour" : "时柱", { exact: true }), 1, "the hour pillar");
+    },
+  },
+  {
+    card: "ziwei",
+    agent: "ziwei",
+    start: startButton,
+    title: { en: /^Zi Wei Dou Shu · /, zh: /^紫微斗数 · / },
+    async check(card) {
+      await count(card.getByTestId("ziwei-card-palace"), 12, "palace rows");
+    },
+  },
+  {
+    card: "face",
+    agent: "face",
+    start: ask,
+    title: { en: "Face Reading", zh: "面相分析" },
+    async check(card) {
+      await count(card.getByTestId("face-feature"), 5, "feature rows");
+      await count(card.getByText("🧭", { exact: false }), 1, "the lucky direction chip");
+    },
+  },
+  {
+    card: "natal_chart",
+    agent: "astro",
+    start: startButton,
+    title: { en: "Natal Chart", zh: "本命星盘" },
+    async check() {},
+  },
+  {
+    card: "generic",
+    agent: "chat",
+    start: ask,
+    title: { en: "Analysis", zh: "分析结果" },
+    async check(card) {
+      await count(card.getByText(/^energy: \d+$/), 1, "the energy line");
+    },
+  },
+];
+
+async function openReading({ page, openApp }: E2eContext, agent: string, lang: Lang) {
+  await openApp({ stored: { mirel_locale: { t: "text", v: lang }, ...profile } });
+  await page.getByRole("tab", { name: lang === "en" ? "Master" : "算命大师" }).click();
+  await page.locator(`button.agent-chip[data-agent="${agent}"]`).click();
+}
+
+/** Waits for the staged reveal to end: the answer text shown under the reading card. */
+async function revealed(page: Page): Promise<Locator> {
+  const card = page.locator('[data-testid="result-card"][data-show-content="true"]').last();
+  await card.waitFor({ timeout: 60000 });
+  return card;
+}
+
+async function shoot(page: Page, target: Locator, name: string) {
+  await target.evaluate((element) => element.scrollIntoView({ block: "start" }));
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}cards-${name}.png` });
+  await target.screenshot({ path: `${shots}cards-${name}-whole.png` });
+}
+
+const cardTests: E2eTest[] = cases.flatMap((c) =>
+  (["en", "zh"] as const).map((lang) => ({
+    name: `the ${c.card} card in ${lang}`,
+    async run(ctx: E2eContext) {
+      const { page } = ctx;
+      await openReading(ctx, c.agent, lang);
+      await c.start(page, lang);
+      const result = await revealed(page);
+      const slot = result.getByTestId("reading-card-slot");
+      const card = slot.getByRole("region", { name: c.title[lang] });
+      await count(card, 1, `the ${c.card} card titled ${c.title[lang]}`);
+      await c.check(card, lang);
+      await shoot(page, slot, `${c.card}-${lang}`);
+    },
+  })),
+);
+
+const tabNames: Record<Lang, string[]> = { en: ["Ziwei", "Bazi", "Qimen"], zh: ["紫微", "八字", "奇门"] };
+
+const chartTests: E2eTest[] = (["en", "zh"] as const).map((lang) => ({
+  name: `the Zi Wei, BaZi and Qi Men charts of a BaZi reading in ${lang}`,
+  async run(ctx: E2eContext) {
+    const { page } = ctx;
+    await openReading(ctx, "bazi", lang);
+    await startButton(page);
+    const result = await revealed(page);
+    const tabs = result.getByTestId("chart-tabs").getByRole("tab");
+    const labels = await tabs.allInnerTexts();
+    expect(JSON.stringify(labels) === JSON.stringify(tabNames[lang]), `chart tabs: ${labels}`);
+    for (const [i, name] of ["ziwei", "bazi", "qimen"].entries()) {
+      await tabs.nth(i).click();
+      const block = result.getByTestId("chart-block");
+      await block.getByRole("tabpanel").waitFor();
+      await shoot(page, block, `chart-${name}-${lang}`);
+    }
+  },
+}));
+
+export const tests: E2eTest[] = [...cardTests, ...chartTests];
