@@ -56,7 +56,10 @@ export class VoiceInputService {
    * Starts a dictation; onResult gets every partial and the final words, onDone the end once.
    * False when recognition is unavailable or does not start.
    */
-  async startListening(callbacks: { onDone: () => void; onResult: (words: string, isFinal: boolean) => void }): Promise<boolean> {
+  async startListening(callbacks: {
+    onDone: () => void;
+    onResult: (words: string, isFinal: boolean) => void;
+  }): Promise<boolean> {
     if (!this._initialized && !(await this.initialize())) return false;
     try {
       // Two dictations never overlap: a running one is stopped and given a moment to settle.
