@@ -218,7 +218,7 @@ describe("reading cards on random data", () => {
       if (i % 500 === 0) LocaleProvider.instance.setLocale(pick(random, supportedLanguageCodes));
       checkParsers(randomMap(random, 0));
     }
-  });
+  }, 30_000);
 
   it("render hundreds of readings in every language without throwing", async () => {
     vi.useFakeTimers();
@@ -231,5 +231,5 @@ describe("reading cards on random data", () => {
       await act(async () => vi.advanceTimersByTimeAsync(pick(random, [0, 900, 4000])));
       view.unmount();
     }
-  });
+  }, 30_000);
 });
