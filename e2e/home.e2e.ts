@@ -42,12 +42,14 @@ export const tests: E2eTest[] = [
       await openApp();
       await page.getByRole("tab", { name: "Magic" }).click();
       await page.getByRole("button", { name: /Tarot Reading/ }).click();
-      await page.getByRole("heading", { name: "Tarot" }).waitFor();
-      await page.getByRole("textbox").fill("What does today hold?");
-      await page.getByRole("textbox").press("Enter");
-      await page.locator('li[data-role="user"]', { hasText: "What does today hold?" }).waitFor();
-      await page.locator('li[data-role="assistant"][data-streaming="false"]').waitFor({ timeout: 15000 });
-      const answer = await page.locator('li[data-role="assistant"]').innerText();
+      await page.locator('.master-chat[data-agent="tarot"]').waitFor();
+      // An empty tarot conversation opens on its panel, whose question goes with the spread.
+      await page.locator(".master-chat").getByRole("textbox").fill("What does today hold?");
+      await page.getByRole("button", { name: "Start Reading" }).click();
+      await page.locator('[data-role="user"]', { hasText: "What does today hold?" }).first().waitFor();
+      await page.locator('.master-chat[data-streaming="true"]').waitFor();
+      await page.locator('.master-chat[data-streaming="false"]').waitFor({ timeout: 15000 });
+      const answer = await page.locator('.master-chat [data-testid="answer-text"]').last().innerText();
       expect(answer.trim().length > 0, "the master answered");
     },
   },

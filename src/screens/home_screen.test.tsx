@@ -67,7 +67,7 @@ describe("HomeScreen", () => {
     magic.firstElementChild!.scrollTop = 120;
     fireEvent.click(within(magic).getByRole("button", { name: /BaZi Analysis/ }));
     expect([shownTab(), registry.chat.currentAgentId]).toEqual([1, "bazi"]);
-    expect(screen.getByRole("heading", { name: "BaZi" })).toBeInTheDocument();
+    expect(document.querySelector(".master-chat")?.getAttribute("data-agent")).toBe("bazi");
     fireEvent.click(screen.getByRole("tab", { name: "Magic" }));
     expect(screen.getAllByRole("tabpanel")[0].firstElementChild!.scrollTop).toBe(120);
   });
