@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { useEffect, useMemo, useSyncExternalStore } from "react";
 import { ticker } from "./clock";
 
 export type AnimationStatus = "dismissed" | "forward" | "reverse" | "completed";
@@ -111,13 +111,10 @@ export function useAnimationController(
   const controller = useMemo(() => new AnimationController(durationMs), [durationMs]);
   const { repeat = false, reverse = false, autoStart = false } = options;
   useSyncExternalStore(controller.subscribe, () => controller.version);
-  const started = useRef(false);
   useEffect(() => {
+    // A stopped run (a strict-mode remount) picks up from where it stood; a finished one stays finished.
     if (repeat) controller.repeat(reverse);
-    else if (autoStart && !started.current) {
-      started.current = true;
-      void controller.forward();
-    }
+    else if (autoStart && controller.status !== "completed") void controller.forward();
     return () => controller.stop();
   }, [controller, repeat, reverse, autoStart]);
   return controller;
