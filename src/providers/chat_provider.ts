@@ -30,6 +30,13 @@ const REQUEST_FAILED_TEXT = "Request failed, please try again later.";
 const CONNECTION_LOST_TEXT = "Connection lost, please try again.";
 const STREAM_ERROR_TEXT = "An error occurred, please try again.";
 
+/** The fixed answers of a failed turn: a card showing one of them has given no reading. */
+export const chatFailureTexts: ReadonlySet<string> = new Set([
+  REQUEST_FAILED_TEXT,
+  CONNECTION_LOST_TEXT,
+  STREAM_ERROR_TEXT,
+]);
+
 export interface SendOptions {
   imageBase64?: string | null;
   intentHint?: string | null;
@@ -146,7 +153,8 @@ export class ChatProvider extends ChangeNotifier {
 
   /** For the history: conversations with messages, the one that spoke last first. */
   get allConversationsWithMessages(): Conversation[] {
-    const lastTime = (conversation: Conversation) => conversation.messages[conversation.messages.length - 1].timestamp.getTime();
+    const lastTime = (conversation: Conversation) =>
+      conversation.messages[conversation.messages.length - 1].timestamp.getTime();
     return [...this._conversations.values()]
       .filter((conversation) => conversation.messages.length > 0)
       .sort((a, b) => lastTime(b) - lastTime(a));
@@ -177,14 +185,24 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   /** Completes once the turn listens to its stream, not when the answer is complete. */
-  async sendMessage(text: string, { imageBase64 = null, intentHint = null, params = null }: SendOptions = {}): Promise<void> {
+  async sendMessage(
+    text: string,
+    { imageBase64 = null, intentHint = null, params = null }: SendOptions = {},
+  ): Promise<void> {
     if (this.isStreaming) return;
     const question = text.trim();
     const photo = imageBase64 || null;
     if (question === "" && photo === null) return;
     const agentId = this._currentAgentId;
     this._addMessage(
-      new Message({ id: this._generateId(), role: MessageRole.user, content: question, timestamp: new Date(), agentId, imageBase64: photo }),
+      new Message({
+        id: this._generateId(),
+        role: MessageRole.user,
+        content: question,
+        timestamp: new Date(),
+        agentId,
+        imageBase64: photo,
+      }),
     );
 
     if (BIRTH_DATA_AGENTS.has(agentId) && this._birthProfile === null) {
@@ -204,7 +222,16 @@ export class ChatProvider extends ChangeNotifier {
     const intent = intentHint ?? this.currentAgent.intent;
     const turn = new _Turn(this._generateId(), intent);
     this._turn = turn;
-    this._addMessage(new Message({ id: turn.answerId, role: MessageRole.assistant, content: "", timestamp: new Date(), agentId, isStreaming: true }));
+    this._addMessage(
+      new Message({
+        id: turn.answerId,
+        role: MessageRole.assistant,
+        content: "",
+        timestamp: new Date(),
+        agentId,
+        isStreaming: true,
+      }),
+    );
 
     try {
       const history = this._buildApiMessages();
@@ -298,12 +325,24 @@ export class ChatProvider extends ChangeNotifier {
     const messages = conversation.messages;
     const last = messages[messages.length - 1];
     if (last === undefined || last.role !== MessageRole.assistant || last.id !== turn.answerId) return false;
-    this._conversations.set(this._currentAgentId, conversation.copyWith({ messages: [...messages.slice(0, -1), change(last)] }));
+    this._conversations.set(
+      this._currentAgentId,
+      conversation.copyWith({ messages: [...messages.slice(0, -1), change(last)] }),
+    );
     return true;
   }
 
-  private _updateLastAssistantMessage(turn: _Turn, isStreaming: boolean, changes: MessageChanges = turn.changes()): boolean {
-    if (!this._replaceAnswer(turn, (answer) => answer.copyWith(isStreaming, { ...changes, content: turn.content }))) return false;
+  private _updateLastAssistantMessage(
+    turn: _Turn,
+    isStreaming: boolean,
+    changes: MessageChanges = turn.changes(),
+  ): boolean {
+    if (
+      !this._replaceAnswer(turn, (answer) =>
+        answer.copyWith(isStreaming, { ...changes, content: turn.content }),
+      )
+    )
+      return false;
     this.notifyListeners();
     if (!isStreaming) this._persist();
     return true;
@@ -381,7 +420,9 @@ export class ChatProvider extends ChangeNotifier {
 
   private _buildApiMessages(): ApiMessage[] {
     return this.currentConversation.messages
-      .filter((message) => message.role !== MessageRole.system && !message.isStreaming && message.content !== "")
+      .filter(
+        (message) => message.role !== MessageRole.system && !message.isStreaming && message.content !== "",
+      )
       .slice(-REQUEST_HISTORY)
       .map((message) => message.toApiFormat());
   }
