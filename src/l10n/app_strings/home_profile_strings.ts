@@ -216,6 +216,19 @@ export const homeProfileStrings = {
       "जन्म जानकारी सेव हो गई",
     );
   },
+  /** A save the device's storage refused; the page stays open with what was typed. */
+  get birthInfoSaveFailed() {
+    return _t(
+      "Could not save your birth info. Please try again.",
+      "出生信息保存失败，请重试。",
+      "No se pudieron guardar tus datos de nacimiento. Inténtalo de nuevo.",
+      "บันทึกข้อมูลวันเกิดไม่สำเร็จ โปรดลองอีกครั้ง",
+      "出生情報を保存できませんでした。もう一度お試しください。",
+      "출생 정보를 저장하지 못했습니다. 다시 시도해 주세요.",
+      "Không thể lưu thông tin ngày sinh. Vui lòng thử lại.",
+      "जन्म जानकारी सेव नहीं हो सकी। कृपया फिर से कोशिश करें।",
+    );
+  },
 
   // Me tab
   get languageLabel() {

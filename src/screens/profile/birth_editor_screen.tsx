@@ -11,8 +11,6 @@ import { BirthProfile } from "../../models/birth_profile";
 import { PageAppBar } from "../../widgets/page_app_bar";
 import "./birth_editor.css";
 
-// Shown in every language, like the sign-in failure: the store refused the write.
-const SAVE_FAILED = "Could not save your birth info. Please try again.";
 // The place field's hint and label ending are the same in every language; the label's own text
 // already ends in "(optional)" in English, so it reads twice there.
 const PLACE_HINT = "City, Country";
@@ -123,7 +121,7 @@ export function BirthEditorScreen({ editIndex }: { editIndex?: number }) {
       savingRef.current = false;
       if (!mounted.current) return;
       setSaving(false);
-      showSnackBar(SAVE_FAILED);
+      showSnackBar(S.birthInfoSaveFailed);
       return;
     }
     if (!mounted.current) return;
