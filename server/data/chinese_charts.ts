@@ -15,11 +15,31 @@ export type BirthMoment = { year: number; month: number; day: number; hour: numb
 export function birthMoment(date: unknown, time: unknown): BirthMoment | null {
   const day = typeof date === "string" ? /^(\d{1,4})-(\d{1,2})-(\d{1,2})/.exec(date.trim()) : null;
   if (!day) return null;
-  const clock = (typeof time === "string" ? /^(\d{1,2}):(\d{2})$/.exec(time.trim()) : null) ?? [null, "12", "00"];
-  return { year: Number(day[1]), month: Number(day[2]), day: Number(day[3]), hour: Number(clock[1]), minute: Number(clock[2]) };
+  const clock = (typeof time === "string" ? /^(\d{1,2}):(\d{2})$/.exec(time.trim()) : null) ?? [
+    null,
+    "12",
+    "00",
+  ];
+  return {
+    year: Number(day[1]),
+    month: Number(day[2]),
+    day: Number(day[3]),
+    hour: Number(clock[1]),
+    minute: Number(clock[2]),
+  };
 }
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
+
+/** The stem-branch of the n-th place of the sixty-year cycle (0 is 甲子). */
+export function ganZhiOfCycle(n: number): string {
+  return STEMS[mod(n, 10)] + BRANCHES[mod(n, 12)];
+}
+
+/** The stem-branch of a calendar year (1984 is 甲子). */
+export function ganZhiOfYear(year: number): string {
+  return ganZhiOfCycle(year - 4);
+}
 
 // 0 for the 寅 month, counting on to 11 for 丑.
 function solarMonthIndex(month: number, day: number): number {
@@ -35,7 +55,9 @@ export function baziChart(moment: BirthMoment, date: string, time: string, lang:
   const monthStem = mod(yearStem * 2 + 2 + monthIndex, 10);
   const monthBranch = mod(monthIndex + 2, 12);
   // 1 January 2000 was a 戊午 day, number 54 of the sixty.
-  const days = Math.round((Date.UTC(moment.year, moment.month - 1, moment.day) - Date.UTC(2000, 0, 1)) / 86_400_000);
+  const days = Math.round(
+    (Date.UTC(moment.year, moment.month - 1, moment.day) - Date.UTC(2000, 0, 1)) / 86_400_000,
+  );
   const dayIndex = mod(54 + days, 60);
   const dayStem = dayIndex % 10;
   const hourBranch = mod(Math.floor((moment.hour + 1) / 2), 12);
@@ -47,13 +69,17 @@ export function baziChart(moment: BirthMoment, date: string, time: string, lang:
     [dayStem, dayIndex % 12],
     [hourStem, hourBranch],
   ];
-  const labels = lang === "zh" || lang === "fanti" ? ["年柱", "月柱", "日柱", "时柱"] : ["Year", "Month", "Day", "Hour"];
+  const labels =
+    lang === "zh" || lang === "fanti" ? ["年柱", "月柱", "日柱", "时柱"] : ["Year", "Month", "Day", "Hour"];
   const wuxing: Record<string, number> = { 木: 0, 火: 0, 土: 0, 金: 0, 水: 0 };
   for (const [stem, branch] of pairs) {
     wuxing[STEM_ELEMENTS[stem]]++;
     wuxing[BRANCH_ELEMENTS[branch]]++;
   }
-  const pillar = ([stem, branch]: number[]) => ({ heavenlyStem: STEMS[stem], earthlyBranch: BRANCHES[branch] });
+  const pillar = ([stem, branch]: number[]) => ({
+    heavenlyStem: STEMS[stem],
+    earthlyBranch: BRANCHES[branch],
+  });
   const [year, month, day, hour] = pairs.map(pillar);
   return {
     intent: "bazi",
@@ -78,8 +104,36 @@ export function baziChart(moment: BirthMoment, date: string, time: string, lang:
   };
 }
 
-const PALACES = ["命宫", "兄弟宫", "夫妻宫", "子女宫", "财帛宫", "疾厄宫", "迁移宫", "交友宫", "官禄宫", "田宅宫", "福德宫", "父母宫"];
-const MAJOR_STARS = ["紫微", "天机", "太阳", "武曲", "天同", "廉贞", "天府", "太阴", "贪狼", "巨门", "天相", "天梁", "七杀", "破军"];
+const PALACES = [
+  "命宫",
+  "兄弟宫",
+  "夫妻宫",
+  "子女宫",
+  "财帛宫",
+  "疾厄宫",
+  "迁移宫",
+  "交友宫",
+  "官禄宫",
+  "田宅宫",
+  "福德宫",
+  "父母宫",
+];
+const MAJOR_STARS = [
+  "紫微",
+  "天机",
+  "太阳",
+  "武曲",
+  "天同",
+  "廉贞",
+  "天府",
+  "太阴",
+  "贪狼",
+  "巨门",
+  "天相",
+  "天梁",
+  "七杀",
+  "破军",
+];
 const MINOR_STARS = ["左辅", "右弼", "文昌", "文曲", "天魁", "天钺", "禄存", "天马"];
 const SIHUA = ["化禄", "化权", "化科", "化忌"];
 const FIVE_ELEMENT_CLASSES = ["水二局", "木三局", "金四局", "土五局", "火六局"];
@@ -91,9 +145,13 @@ export function ziweiChart(moment: BirthMoment, date: string, gender: string) {
   const starStart = Math.floor(next() * MAJOR_STARS.length);
   const sihuaPalaces = [0, 4, 8, 10].map((offset) => (offset + Math.floor(next() * 3)) % 12);
   const palaces = PALACES.map((name, i) => {
-    const majorStars = i % 3 === 2 ? [] : [MAJOR_STARS[(starStart + i + Math.floor(i / 3)) % MAJOR_STARS.length]];
+    const majorStars =
+      i % 3 === 2 ? [] : [MAJOR_STARS[(starStart + i + Math.floor(i / 3)) % MAJOR_STARS.length]];
     if (i === 0) majorStars.push(MAJOR_STARS[(starStart + 7) % MAJOR_STARS.length]);
-    const minorStars = [MINOR_STARS[(i * 3) % MINOR_STARS.length], MINOR_STARS[(i * 5 + 1) % MINOR_STARS.length]];
+    const minorStars = [
+      MINOR_STARS[(i * 3) % MINOR_STARS.length],
+      MINOR_STARS[(i * 5 + 1) % MINOR_STARS.length],
+    ];
     const sihuaIndex = sihuaPalaces.indexOf(i);
     const start = 2 + 10 * mod(i, 12);
     return {

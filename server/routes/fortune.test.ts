@@ -5,8 +5,18 @@ import { createStandIn } from "../app";
 const { app } = createStandIn({ staticRoot: null, allowedOrigins: [] });
 
 async function chart(body: unknown) {
-  const reply = await app.request("/api/fortune/chart", { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
-  return { status: reply.status, json: (await reply.json()) as { success: boolean; data: Record<string, unknown[]> & Record<string, unknown> } };
+  const reply = await app.request("/api/fortune/chart", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return {
+    status: reply.status,
+    json: (await reply.json()) as {
+      success: boolean;
+      data: Record<string, unknown[]> & Record<string, unknown>;
+    },
+  };
 }
 
 describe("the stand-in's fortune routes", () => {
@@ -15,8 +25,21 @@ describe("the stand-in's fortune routes", () => {
     expect(status).toBe(200);
     expect(json.success).toBe(true);
     const { planets, houses, aspects } = json.data;
-    expect(planets.map((p) => (p as { name: string }).name)).toEqual(["太阳", "月亮", "水星", "金星", "火星", "木星", "土星", "天王星", "海王星", "冥王星"]);
-    expect(houses.map((h) => (h as { number: number }).number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(planets.map((p) => (p as { name: string }).name)).toEqual([
+      "太阳",
+      "月亮",
+      "水星",
+      "金星",
+      "火星",
+      "木星",
+      "土星",
+      "天王星",
+      "海王星",
+      "冥王星",
+    ]);
+    expect(houses.map((h) => (h as { number: number }).number)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
     // The Sun stands in Pisces in early March.
     expect(planets[0]).toMatchObject({ symbol: "☉", signIndex: 11, sign: "双鱼座" });
     for (const planet of planets as { longitude: number; signIndex: number; degree: number }[]) {
@@ -25,7 +48,9 @@ describe("the stand-in's fortune routes", () => {
     }
     expect(aspects.length).toBeGreaterThan(0);
     expect((await chart({ date: "1995-03-07", time: "08:30", place: "Shanghai" })).json).toEqual(json);
-    expect((await chart({ date: "1995-03-07", time: "20:30", place: "Shanghai" })).json.data.ascendant).not.toBe(json.data.ascendant);
+    expect(
+      (await chart({ date: "1995-03-07", time: "20:30", place: "Shanghai" })).json.data.ascendant,
+    ).not.toBe(json.data.ascendant);
   });
 
   it("refuses a chart without a readable date", async () => {
@@ -35,15 +60,81 @@ describe("the stand-in's fortune routes", () => {
 
   it("answers the day's zodiac fortune in the envelope, the same for the same sign and day", async () => {
     const path = `/api/fortune/zodiac?sign=${encodeURIComponent("白羊座")}&date=2025-03-07&lang=zh`;
-    const json = (await (await app.request(path)).json()) as { success: boolean; data: Record<string, unknown> };
+    const json = (await (await app.request(path)).json()) as {
+      success: boolean;
+      data: Record<string, unknown>;
+    };
     expect(json.success).toBe(true);
-    expect(json.data).toMatchObject({ date: "2025-03-07", lucky_direction: expect.any(String), summary: expect.stringContaining("白羊座") });
+    expect(json.data).toMatchObject({
+      date: "2025-03-07",
+      lucky_direction: expect.any(String),
+      summary: expect.stringContaining("白羊座"),
+    });
     for (const area of ["love", "career", "wealth", "study", "health"]) {
-      expect(json.data[area]).toEqual({ score: expect.any(Number), analysis: expect.any(String), advice: expect.any(String), caution: expect.any(String) });
+      expect(json.data[area]).toEqual({
+        score: expect.any(Number),
+        analysis: expect.any(String),
+        advice: expect.any(String),
+        caution: expect.any(String),
+      });
     }
     expect(json.data.dos).toHaveLength(3);
     expect(["红色", "蓝色", "绿色", "紫色", "金色", "白色", "黑色"]).toContain(json.data.lucky_color);
     expect(await (await app.request(path)).json()).toEqual(json);
     expect((await app.request("/api/fortune/zodiac?date=2025-03-07")).status).toBe(400);
+  });
+
+  it("draws a life curve of yearly points with luck periods, and this year's months", async () => {
+    const post = async (body: unknown) =>
+      (await (
+        await app.request("/api/fortune/kline", {
+          method: "POST",
+          headers: { "Content-Type": "application/json" },
+          body: JSON.stringify(body),
+        })
+      ).json()) as {
+        success: boolean;
+        data: {
+          birthYear: number;
+          points: Record<string, unknown>[];
+          monthlyPoints: Record<string, unknown>[];
+        };
+      };
+    const { success, data } = await post({ date: "1984-06-01", time: "", gender: "female" });
+    expect([success, data.birthYear, data.points.length]).toEqual([true, 1984, 81]);
+    expect(data.points[0]).toMatchObject({ year: 1984, age: 0, ganZhi: "甲子", isDaYunStart: false });
+    expect(data.points.filter((p) => p.isDaYunStart).map((p) => p.age)).toEqual([
+      6, 16, 26, 36, 46, 56, 66, 76,
+    ]);
+    for (const point of data.points) expect(point.score).toBeGreaterThanOrEqual(0);
+    expect(data.monthlyPoints.map((p) => p.month)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(await post({ date: "1984-06-01", time: "", gender: "female" })).toEqual({
+      success,
+      data,
+      error: null,
+    });
+    expect((await post({ date: "June" })).success).toBe(false);
+  });
+
+  it("answers a soulmate reading with a portrait address and its texts", async () => {
+    const reply = await app.request("/api/fortune/soulmate", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ lang: "zh" }),
+    });
+    const { success, data } = (await reply.json()) as { success: boolean; data: Record<string, string> };
+    expect(success).toBe(true);
+    expect(data.image).toBe("/assets/soulmate-card.webp");
+    expect(Object.keys(data)).toEqual(
+      expect.arrayContaining([
+        "appearance",
+        "personality",
+        "meeting_time",
+        "meeting_place",
+        "meeting",
+        "chemistry",
+        "advice",
+      ]),
+    );
   });
 });
