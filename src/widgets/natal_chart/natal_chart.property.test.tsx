@@ -2,21 +2,28 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocaleProvider } from "../../providers/locale_provider";
-import { seededRandom } from "../../utils/seeded_random";
+import { randomJson, type RandomJson, type RandomJsonOptions } from "../../test_support/random_json";
 import { buildAspectMatrix } from "./aspect_matrix_model";
 import { parseNatalChart, type _PlanetPosition } from "./chart_data";
 import { _NatalChartPainter } from "./geometry";
 import { NatalChartWidget } from "./index";
 
-// Seeded, so a failure can be replayed from its seed.
-function generator(seed: number) {
-  const next = seededRandom(seed);
-  const int = (n: number) => Math.floor(next() * n);
-  const pick = <T,>(items: readonly T[]): T => items[int(items.length)];
-  return { next, int, pick };
-}
-type Random = ReturnType<typeof generator>;
+const planetKeys = [
+  "name",
+  "symbol",
+  "longitude",
+  "sign",
+  "signIndex",
+  "degree",
+  "minute",
+  "retrograde",
+  "house",
+];
+const houseKeys = ["number", "cusp", "sign", "degree"];
+const aspectKeys = ["planet1", "planet2", "symbol1", "symbol2", "type", "orb"];
+const chartKeys = ["planets", "houses", "aspects", "ascendant", "midheaven"];
 
+// Names as well as noise: a planet called "constructor" must not find a method in a lookup.
 const texts = [
   "",
   "Sun",
@@ -36,86 +43,35 @@ const texts = [
   "toString",
 ];
 const numbers = [0, -0, 1, -1, 7.5, 359.999, 360, -720.25, 1e21, -1e300, 5e-324, Number.MAX_SAFE_INTEGER];
+const chartInput: RandomJsonOptions = {
+  keys: [...chartKeys, ...planetKeys, ...houseKeys, ...aspectKeys],
+  choices: { ascendant: numbers, midheaven: numbers },
+  texts,
+  numbers,
+  depth: 2,
+};
 
-function anyValue(r: Random, depth = 0): unknown {
-  switch (r.int(depth > 2 ? 5 : 7)) {
-    case 0:
-      return null;
-    case 1:
-      return r.next() < 0.5;
-    case 2:
-      return r.pick(numbers);
-    case 3:
-      return r.next() * 1000 - 500;
-    case 4:
-      return r.pick(texts);
-    case 5:
-      return Array.from({ length: r.int(4) }, () => anyValue(r, depth + 1));
-    default:
-      return randomObject(r, texts, () => anyValue(r, depth + 1));
-  }
-}
-
-// Keys set as own data properties, so "__proto__" stays a key as JSON.parse would leave it.
-function randomObject(
-  r: Random,
-  keys: readonly string[],
-  valueOf: (key: string) => unknown,
-): Record<string, unknown> {
-  const object: Record<string, unknown> = {};
-  for (const key of keys) {
-    if (r.next() < 0.3) continue;
-    Object.defineProperty(object, key, {
-      value: valueOf(key),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  return object;
-}
-
-const planetKeys = [
-  "name",
-  "symbol",
-  "longitude",
-  "sign",
-  "signIndex",
-  "degree",
-  "minute",
-  "retrograde",
-  "house",
-];
-const houseKeys = ["number", "cusp", "sign", "degree"];
-const aspectKeys = ["planet1", "planet2", "symbol1", "symbol2", "type", "orb"];
-
-function entries(r: Random, keys: readonly string[]): unknown {
-  if (r.next() < 0.1) return anyValue(r);
+function entries(r: RandomJson, keys: readonly string[]): unknown {
+  if (r.next() < 0.1) return r.value();
   return Array.from({ length: r.int(15) }, () =>
-    r.next() < 0.1
-      ? anyValue(r)
-      : randomObject(r, keys, (key) => (r.next() < 0.5 ? typed(r, key) : anyValue(r))),
+    r.next() < 0.1 ? r.value() : r.object(keys, (key) => (r.next() < 0.5 ? typed(r, key) : r.value())),
   );
 }
 
 // Mostly values of the right type, drawn from a few names so that aspects find their planets.
-function typed(r: Random, key: string): unknown {
+function typed(r: RandomJson, key: string): unknown {
   if (/^(name|planet1|planet2|type|sign|symbol)/.test(key)) return r.pick(texts);
   if (key === "retrograde") return r.next() < 0.5;
   return r.next() < 0.5 ? r.int(14) - 1 : r.next() * 720 - 360;
 }
 
-function randomChart(r: Random): Record<string, unknown> {
-  return randomObject(
-    r,
-    ["planets", "houses", "aspects", "ascendant", "midheaven", ...texts.slice(-3)],
-    (key) => {
-      if (key === "planets") return entries(r, planetKeys);
-      if (key === "houses") return entries(r, houseKeys);
-      if (key === "aspects") return entries(r, aspectKeys);
-      return r.next() < 0.5 ? r.pick(numbers) : anyValue(r);
-    },
-  );
+function randomChart(r: RandomJson): Record<string, unknown> {
+  return r.object([...chartKeys, "constructor", "__proto__", "toString"], (key) => {
+    if (key === "planets") return entries(r, planetKeys);
+    if (key === "houses") return entries(r, houseKeys);
+    if (key === "aspects") return entries(r, aspectKeys);
+    return r.value(0, key);
+  });
 }
 
 /** The paths of the numbers that are not finite. */
@@ -141,7 +97,7 @@ afterEach(() => {
 
 describe("random chart maps", () => {
   it("parse into well-typed charts whose wheel and matrix hold only finite numbers", () => {
-    const r = generator(20240601);
+    const r = randomJson(20240601, chartInput);
     for (let run = 0; run < 4000; run++) {
       LocaleProvider.instance.setLocale(languages[run % languages.length]);
       const chart = parseNatalChart(randomChart(r));
@@ -169,7 +125,7 @@ describe("random chart maps", () => {
 
   it("render the card without failing", () => {
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(300);
-    const r = generator(7);
+    const r = randomJson(7, chartInput);
     for (let run = 0; run < 200; run++) {
       act(() => LocaleProvider.instance.setLocale(languages[run % languages.length]));
       const { container, unmount } = render(<NatalChartWidget chartData={randomChart(r)} />);

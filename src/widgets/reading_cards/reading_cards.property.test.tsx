@@ -3,8 +3,8 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocaleProvider, supportedLanguageCodes } from "../../providers/locale_provider";
+import { randomJson, type RandomJsonOptions } from "../../test_support/random_json";
 import type { JsonMap } from "../../utils/json_map";
-import { seededRandom } from "../../utils/seeded_random";
 import { parseBaziCard } from "./bazi_data";
 import { chooseCard } from "./card_choice";
 import { filledOfFive } from "./card_values";
@@ -19,64 +19,6 @@ import { parseZodiacCard } from "./zodiac_data";
 
 vi.mock("../../platform/haptics", () => ({ hapticImpact: () => undefined }));
 
-const keys = [
-  "intent",
-  "data",
-  "planets",
-  "compatibility",
-  "my_sign",
-  "partner_sign",
-  "scores",
-  "tags",
-  "advice",
-  "lucky_day",
-  "cards",
-  "name",
-  "position",
-  "meaning",
-  "reversed",
-  "sign",
-  "date",
-  "overall",
-  "love",
-  "career",
-  "wealth",
-  "health",
-  "lucky_color",
-  "lucky_number",
-  "day_master",
-  "pillars",
-  "label",
-  "stem",
-  "branch",
-  "shensha",
-  "time",
-  "wuxing",
-  "main_star",
-  "palaces",
-  "stars",
-  "sihua",
-  "gender",
-  "overall_score",
-  "features",
-  "description",
-  "score",
-  "personality",
-  "lucky_direction",
-  "fortune_peak_age",
-  "type",
-  "mbti_type",
-  "dimensions",
-  "left",
-  "right",
-  "value",
-  "houses",
-  "aspects",
-  "__proto__",
-  "constructor",
-  "toString",
-  "length",
-];
 const intents = [
   "love_reading",
   "tarot_reading",
@@ -90,77 +32,68 @@ const intents = [
   "",
   "TAROT",
 ];
-const texts = [
-  "",
-  "愚者",
-  "过去",
-  "白羊座",
-  "♈ Aries",
-  "甲",
-  "紫微(庙)",
-  "true",
-  "𠀀𠀁",
-  "\ud800",
-  "<b>x</b>",
-  "a".repeat(200),
-  "null",
-];
-const numbers = [0, -0, 1, -3, 2.5, 5, 6, 50, 87.6, 120, -1e-7, 1e21, Number.NaN, Number.POSITIVE_INFINITY];
-const listKeys = new Set([
-  "cards",
-  "pillars",
-  "palaces",
-  "features",
-  "dimensions",
-  "tags",
-  "personality",
-  "stars",
-  "planets",
-]);
-const objectKeys = new Set(["data", "scores", "wuxing"]);
-
-type Random = ReturnType<typeof seededRandom>;
-const pick = <T,>(random: Random, items: readonly T[]): T => items[Math.floor(random() * items.length)];
-
-function randomValue(random: Random, depth: number, key?: string): unknown {
-  if (key === "intent" && random() < 0.8) return pick(random, intents);
-  if (depth <= 4 && key !== undefined && random() < 0.7) {
-    if (listKeys.has(key)) return randomList(random, depth);
-    if (objectKeys.has(key)) return randomMap(random, depth);
-  }
-  const roll = random();
-  if (depth > 4 || roll < 0.3) return pick(random, texts);
-  if (roll < 0.5) return pick(random, numbers);
-  if (roll < 0.55) return random() < 0.5;
-  if (roll < 0.62) return pick(random, [null, undefined]);
-  if (roll < 0.75) return randomList(random, depth);
-  return randomMap(random, depth);
-}
-
-function randomList(random: Random, depth: number): unknown[] {
-  const list: unknown[] = random() < 0.05 ? new Array(2) : [];
-  const length = Math.floor(random() * 15);
-  for (let i = 0; i < length; i++)
-    list.push(random() < 0.8 ? randomMap(random, depth + 1) : randomValue(random, depth + 1));
-  return list;
-}
-
-function randomMap(random: Random, depth: number): Record<string, unknown> {
-  const map: Record<string, unknown> = random() < 0.1 ? Object.create(null) : {};
-  const count = Math.floor(random() * 10);
-  for (let i = 0; i < count; i++) {
-    const key = random() < 0.9 ? pick(random, keys) : pick(random, texts);
-    // As JSON.parse does: "__proto__" becomes an own key, never the prototype.
-    Object.defineProperty(map, key, {
-      value: randomValue(random, depth + 1, key),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  if (random() < 0.02) map.self = map;
-  return map;
-}
+const readingInput: RandomJsonOptions = {
+  keys: [
+    "intent",
+    "data",
+    "planets",
+    "compatibility",
+    "my_sign",
+    "partner_sign",
+    "scores",
+    "tags",
+    "advice",
+    "lucky_day",
+    "cards",
+    "name",
+    "position",
+    "meaning",
+    "reversed",
+    "sign",
+    "date",
+    "overall",
+    "love",
+    "career",
+    "wealth",
+    "health",
+    "lucky_color",
+    "lucky_number",
+    "day_master",
+    "pillars",
+    "label",
+    "stem",
+    "branch",
+    "shensha",
+    "time",
+    "wuxing",
+    "main_star",
+    "palaces",
+    "stars",
+    "sihua",
+    "gender",
+    "overall_score",
+    "features",
+    "description",
+    "score",
+    "personality",
+    "lucky_direction",
+    "fortune_peak_age",
+    "type",
+    "mbti_type",
+    "dimensions",
+    "left",
+    "right",
+    "value",
+    "houses",
+    "aspects",
+  ],
+  objectKeys: ["data", "scores", "wuxing"],
+  listKeys: ["tags", "personality", "stars"],
+  mapListKeys: ["cards", "pillars", "palaces", "features", "dimensions", "planets"],
+  choices: { intent: intents },
+  texts: ["愚者", "过去", "白羊座", "♈ Aries", "甲", "紫微(庙)"],
+  numbers: [-3, 2.5, 5, 6, 50, 87.6, 120],
+};
 
 const isText = (value: unknown) => typeof value === "string";
 const inUnit = (value: number) => value >= 0 && value <= 1;
@@ -213,22 +146,22 @@ describe("reading cards on random data", () => {
   });
 
   it("parse thousands of readings without throwing, within the cards' limits", () => {
-    const random = seededRandom(20250101);
+    const json = randomJson(20250101, readingInput);
     for (let i = 0; i < 4000; i++) {
-      if (i % 500 === 0) LocaleProvider.instance.setLocale(pick(random, supportedLanguageCodes));
-      checkParsers(randomMap(random, 0));
+      if (i % 500 === 0) LocaleProvider.instance.setLocale(json.pick(supportedLanguageCodes));
+      checkParsers(json.map());
     }
   }, 30_000);
 
   it("render hundreds of readings in every language without throwing", async () => {
     vi.useFakeTimers();
-    const random = seededRandom(7);
+    const json = randomJson(7, readingInput);
     for (let i = 0; i < 300; i++) {
-      act(() => LocaleProvider.instance.setLocale(pick(random, supportedLanguageCodes)));
-      const view = render(<MetaCard meta={randomMap(random, 0)} onTarotCardTap={() => undefined} />);
+      act(() => LocaleProvider.instance.setLocale(json.pick(supportedLanguageCodes)));
+      const view = render(<MetaCard meta={json.map()} onTarotCardTap={() => undefined} />);
       // A second reading into the same card, as a streaming answer delivers it.
-      view.rerender(<MetaCard meta={randomMap(random, 0)} onTarotCardTap={null} />);
-      await act(async () => vi.advanceTimersByTimeAsync(pick(random, [0, 900, 4000])));
+      view.rerender(<MetaCard meta={json.map()} onTarotCardTap={null} />);
+      await act(async () => vi.advanceTimersByTimeAsync(json.pick([0, 900, 4000])));
       view.unmount();
     }
   }, 30_000);
