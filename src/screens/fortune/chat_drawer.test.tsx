@@ -8,7 +8,6 @@ import { OverlayHost } from "../../ui/overlays";
 import { handleBackByOverlay } from "../../ui/back_handlers";
 import { ChatDrawer } from "./chat_drawer";
 
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
 vi.mock("../../services/notification_service", () => ({
   NotificationService: { instance: { setSign: async () => undefined } },
 }));

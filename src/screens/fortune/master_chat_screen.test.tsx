@@ -9,7 +9,6 @@ import { navigator } from "../../ui/navigator";
 import { showSnackBar } from "../../ui/overlays";
 import { FortuneScreen } from "./master_chat_screen";
 
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
 vi.mock("../../services/notification_service", () => ({
   NotificationService: { instance: { setSign: async () => undefined } },
 }));

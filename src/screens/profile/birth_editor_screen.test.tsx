@@ -7,7 +7,6 @@ import { renderWith, testRegistry } from "../../providers/registry_test_support"
 import { BirthProfile } from "../../models/birth_profile";
 import { NotificationService } from "../../services/notification_service";
 
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
 vi.mock("../../ui/overlays", async (original) => ({
   ...(await original<typeof import("../../ui/overlays")>()),
   showSnackBar: vi.fn(),

@@ -7,7 +7,6 @@ import { renderWith, testRegistry, type BackendScript } from "../../providers/re
 import { LocaleProvider } from "../../providers/locale_provider";
 import { BirthProfile } from "../../models/birth_profile";
 
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
 vi.mock("../../ui/overlays", async (original) => ({
   ...(await original<typeof import("../../ui/overlays")>()),
   showSnackBar: vi.fn(),

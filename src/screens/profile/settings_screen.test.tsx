@@ -8,7 +8,6 @@ import { NotificationService } from "../../services/notification_service";
 import { memoryKeyValueStore } from "../../platform/key_value_store";
 import { webNotificationRecord } from "../../platform/local_notifications";
 
-vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: {} }));
 vi.mock("../../ui/overlays", async (original) => ({
   ...(await original<typeof import("../../ui/overlays")>()),
   showSnackBar: vi.fn(),
