@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
+import { leoNewYearRows, type ReminderRow } from "../src/test_support/reminder_rows";
 import { expect, type E2eTest, type StoredEntry } from "./harness";
 
-type Row = [id: number, next: string, title: string, body: string, channel: string];
 type Pending = { id: number; next: string; title: string; body: string; channelId: string };
 type Harness = { __velunPlatform: { notifications: { pending: Pending[] } } };
 
@@ -28,19 +28,19 @@ const leoProfile: Record<string, StoredEntry> = {
 // New Year's morning: day index 0, every reminder still ahead today.
 const newYearMorning = new Date(2025, 0, 1, 7, 0);
 
-async function pendingRows(page: Page, count: number): Promise<Row[]> {
+async function pendingRows(page: Page, count: number): Promise<ReminderRow[]> {
   await page.waitForFunction(
     (n) => (window as unknown as Harness).__velunPlatform.notifications.pending.length === n,
     count,
   );
   return page.evaluate(() =>
     (window as unknown as Harness).__velunPlatform.notifications.pending
-      .map((n): Row => [n.id, n.next, n.title, n.body, n.channelId])
+      .map((n): ReminderRow => [n.id, n.next, n.title, n.body, n.channelId])
       .sort((a, b) => a[0] - b[0]),
   );
 }
 
-function expectRows(actual: Row[], expected: Row[], label: string): void {
+function expectRows(actual: ReminderRow[], expected: readonly ReminderRow[], label: string): void {
   expect(JSON.stringify(actual) === JSON.stringify(expected), `${label}: pending ${JSON.stringify(actual)}`);
 }
 
@@ -52,33 +52,7 @@ export const tests: E2eTest[] = [
       // Without the day's fortune the reminders speak with the sign's own titles.
       await page.route("**/api/fortune/zodiac**", (route) => route.fulfill({ status: 503, body: "" }));
       await openApp({ stored: { ...leoProfile, mirel_locale: { t: "text", v: "en" } } });
-      expectRows(
-        await pendingRows(page, 3),
-        [
-          [
-            0,
-            "2025-01-01T08:00",
-            "Leo: the spotlight is off.",
-            "That thing you're putting off? Today is the day.",
-            "velun_daily",
-          ],
-          [
-            1,
-            "2025-01-01T10:00",
-            "What did the universe prepare for you?",
-            "Your intuition was right last time. Trust it again.",
-            "velun_fortune",
-          ],
-          [
-            2,
-            "2025-01-01T19:30",
-            "The tarot awaits you 🃏",
-            "22 Major Arcana — each one holds your answer.",
-            "velun_fortune",
-          ],
-        ],
-        "English",
-      );
+      expectRows(await pendingRows(page, 3), leoNewYearRows, "English");
 
       await page.evaluate(() =>
         localStorage.setItem("velun.mirel_locale", JSON.stringify({ t: "text", v: "zh" })),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { StoredValue } from "../platform/key_value_store";
+import { leoNewYearRows, type ReminderRow } from "../test_support/reminder_rows";
 
 const api = vi.hoisted(() => ({ get: vi.fn() }));
 vi.mock("./api_service", () => ({ ApiService: { instance: api } }));
@@ -52,24 +53,22 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-type Row = [id: number, next: string, title: string, body: string, channel: string];
-
 // 5 March 2025 is day index 63: fortune titles 3 / +1 → 0 / +2 → 1, general 3, general +5 → 8, tarot 3.
-const tarot63: Row = [
+const tarot63: ReminderRow = [
   2,
   "2025-03-05T19:30",
   "Draw a card",
   "Let the universe guide you through tarot.",
   "velun_fortune",
 ];
-const fortune63 = (next: string): Row => [
+const fortune63 = (next: string): ReminderRow => [
   1,
   next,
   "Your daily fortune is ready ✨",
   "Growth feels like chaos. You're on track.",
   "velun_fortune",
 ];
-const general63 = (next: string): Row => [
+const general63 = (next: string): ReminderRow => [
   0,
   next,
   "This isn't going to fix itself.",
@@ -78,35 +77,13 @@ const general63 = (next: string): Row => [
 ];
 
 describe("the pending reminders", () => {
-  it.each<[string, string, Record<string, StoredValue>, string, Row[]]>([
+  it.each<[string, string, Record<string, StoredValue>, string, readonly ReminderRow[]]>([
     [
       "1 January, leo, English, no fortune",
       "2025-01-01 07:00",
       { notif_sign: text("leo") },
       "en",
-      [
-        [
-          0,
-          "2025-01-01T08:00",
-          "Leo: the spotlight is off.",
-          "That thing you're putting off? Today is the day.",
-          "velun_daily",
-        ],
-        [
-          1,
-          "2025-01-01T10:00",
-          "What did the universe prepare for you?",
-          "Your intuition was right last time. Trust it again.",
-          "velun_fortune",
-        ],
-        [
-          2,
-          "2025-01-01T19:30",
-          "The tarot awaits you 🃏",
-          "22 Major Arcana — each one holds your answer.",
-          "velun_fortune",
-        ],
-      ],
+      leoNewYearRows,
     ],
     [
       "daily 22:15: the fortune reminder at 10:00; a sign outside the table reads the general title",

@@ -1,32 +1,54 @@
-// Test support: the backend stand-in on a free loopback port, and the app's settings pointing at it
-// as a local build's do.
-import { serve, type ServerType } from "@hono/node-server";
-import type { AddressInfo } from "node:net";
+// Test support: the backend stand-in on a free loopback port for a test file, and the app's settings
+// pointing at it as a local build's do.
+import { afterAll, beforeAll } from "vitest";
 // eslint-disable-next-line no-restricted-imports -- tests only: services and views against the stand-in over loopback
-import { createStandIn } from "../../server/app";
+import { startStandIn, type LoopbackStandIn } from "../../server/loopback";
+
+// Nothing listens here until the stand-in runs.
+let baseUrl = "http://127.0.0.1:1";
+
+/**
+ * The settings module of a local build, read when a request is made:
+ * `vi.mock("…/config/settings", () => import("…/stand_in_test_support").then((m) => m.localSettings))`.
+ */
+export const localSettings = {
+  settings: {
+    get apiBaseUrl() {
+      return baseUrl;
+    },
+    googleServerClientId: "test",
+  },
+  allowsLocalHttp: true,
+};
 
 export interface RunningStandIn {
-  baseUrl: string;
-  requests: ReturnType<typeof createStandIn>["requests"];
-  close(): Promise<void>;
+  readonly baseUrl: string;
+  readonly requests: LoopbackStandIn["requests"];
   /** How the stand-in answers the following tip requests. */
   scriptTip(reply: string): Promise<void>;
 }
 
-export async function startStandIn(): Promise<RunningStandIn> {
-  const { app, requests } = createStandIn({ staticRoot: null, allowedOrigins: [] });
-  let server: ServerType | null = null;
-  const baseUrl = await new Promise<string>((resolve) => {
-    server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, (info: AddressInfo) =>
-      resolve(`http://127.0.0.1:${info.port}`),
-    );
+/** Runs the stand-in from before the file's first test to after its last; the settings point at it. */
+export function standInForFile(): RunningStandIn {
+  let running: LoopbackStandIn | null = null;
+  beforeAll(async () => {
+    running = await startStandIn();
+    baseUrl = running.baseUrl;
   });
+  afterAll(() => running?.close());
+  const current = () => {
+    if (!running) throw new Error("the stand-in runs only while the file's tests do");
+    return running;
+  };
   return {
-    baseUrl,
-    requests,
-    close: () => new Promise<void>((resolve) => server?.close(() => resolve())),
+    get baseUrl() {
+      return current().baseUrl;
+    },
+    get requests() {
+      return current().requests;
+    },
     async scriptTip(reply) {
-      const answer = await fetch(`${baseUrl}/stand-in/tip`, {
+      const answer = await fetch(`${current().baseUrl}/stand-in/tip`, {
         method: "POST",
         body: JSON.stringify({ reply }),
       });

@@ -1,24 +1,14 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocaleProvider } from "../providers/locale_provider";
 import { webLinksRecord } from "../platform/external_link";
-import { startStandIn, type RunningStandIn } from "./stand_in_test_support";
+import { ApiService } from "./api_service";
+import { standInForFile } from "./stand_in_test_support";
 import { openPaymentPage, requestTip } from "./tip_service";
 
-const local = vi.hoisted(() => ({ baseUrl: "http://127.0.0.1:1" }));
-vi.mock("../config/settings", () => ({
-  get settings() {
-    return { apiBaseUrl: local.baseUrl };
-  },
-  allowsLocalHttp: true,
-}));
+vi.mock("../config/settings", () => import("./stand_in_test_support").then((m) => m.localSettings));
 
-let standIn: RunningStandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  local.baseUrl = standIn.baseUrl;
-});
-afterAll(() => standIn.close());
+const standIn = standInForFile();
 afterEach(async () => {
   await standIn.scriptTip("ok");
   LocaleProvider.instance.setLocale("en");
@@ -50,10 +40,8 @@ describe("requestTip", () => {
   );
 
   it("gives nothing when the backend cannot be reached", async () => {
-    const running = local.baseUrl;
-    local.baseUrl = "http://127.0.0.1:1";
+    vi.spyOn(ApiService, "baseUrl", "get").mockReturnValue("http://127.0.0.1:1");
     await expect(requestTip(2.99)).resolves.toBeNull();
-    local.baseUrl = running;
   });
 });
 

@@ -1,29 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { BirthProfile } from "../models/birth_profile";
 import { webShareRecord } from "../platform/share_sheet";
 import { LocaleProvider } from "../providers/locale_provider";
 import { HolderRegistry, RegistryProvider } from "../providers/registry";
 import type { AuthService } from "../services/auth_service";
-import { startStandIn, type RunningStandIn } from "../services/stand_in_test_support";
+import { standInForFile } from "../services/stand_in_test_support";
 import { testStorage } from "../services/storage_test_support";
 import { BondCTA, type BondTheme } from "./bond_cta";
 
+vi.mock("../config/settings", () => import("../services/stand_in_test_support").then((m) => m.localSettings));
 
-const local = vi.hoisted(() => ({ baseUrl: "http://127.0.0.1:1" }));
-vi.mock("../config/settings", () => ({
-  get settings() {
-    return { apiBaseUrl: local.baseUrl, googleServerClientId: "test" };
-  },
-  allowsLocalHttp: true,
-}));
-
-let standIn: RunningStandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  local.baseUrl = standIn.baseUrl;
-});
-afterAll(() => standIn.close());
+const standIn = standInForFile();
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

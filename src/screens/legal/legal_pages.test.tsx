@@ -1,32 +1,19 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import type { ReactElement } from "react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { PrivacyScreen } from "./privacy_screen";
 import { TermsScreen } from "./terms_screen";
 import { ContactScreen } from "./contact_screen";
-import { NavigatorView, navigator } from "../../ui/navigator";
 import { showSnackBar } from "../../ui/overlays";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { clipboard } from "../../platform/clipboard";
 import { settings } from "../../config/settings";
+import { closePages, openPage } from "../../test_support/pages";
 
 vi.mock("../../ui/overlays", async (original) => ({
   ...(await original<typeof import("../../ui/overlays")>()),
   showSnackBar: vi.fn(),
 }));
 
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  LocaleProvider.instance.setLocale("en");
-  vi.mocked(showSnackBar).mockClear();
-});
-
-function showPage(page: ReactElement, lang = "en") {
-  LocaleProvider.instance.setLocale(lang);
-  render(<NavigatorView home={<div />} routes={{}} refreshKey={lang} />);
-  act(() => void navigator.push(page));
-}
+afterEach(closePages);
 
 const headings = (level: number) => screen.getAllByRole("heading", { level }).map((h) => h.textContent);
 const bodies = () => Array.from(document.querySelectorAll(".policy-body")).map((p) => p.textContent ?? "");
@@ -54,22 +41,22 @@ describe("the legal pages", () => {
     ["ja", "プライバシーポリシー", "利用規約", "お問い合わせ"],
     ["fanti", "隱私政策", "服務條款", "聯繫我們"],
   ])("in %s only the titles follow the language", (lang, privacy, terms, contact) => {
-    showPage(<PrivacyScreen />, lang);
+    openPage(<PrivacyScreen />, { lang });
     expect(headings(1)).toEqual([privacy]);
     expect(headings(2)).toEqual(privacyHeadings);
     expect(screen.getByText("Last updated: April 2026")).toBeInTheDocument();
     cleanup();
-    showPage(<TermsScreen />, lang);
+    openPage(<TermsScreen />, { lang });
     expect(headings(1)).toEqual([terms]);
     expect(headings(2)).toEqual(termsHeadings);
     cleanup();
-    showPage(<ContactScreen />, lang);
+    openPage(<ContactScreen />, { lang });
     expect(headings(1)).toEqual([contact]);
     expect(headings(2)).toEqual(["Contact Methods", "We Can Help With", "When Emailing, Please Include"]);
   });
 
   it("the privacy page quotes its security items, sharing exceptions and the contact address", () => {
-    showPage(<PrivacyScreen />);
+    openPage(<PrivacyScreen />);
     const body = bodies();
     expect(body[2]).toBe(
       "• Data transmission encrypted with TLS 1.3.\n\n• Sensitive data stored with AES-256 encryption.\n\n• Regular security audits and vulnerability scans.\n\n• Strict internal access controls and permissions.",
@@ -94,7 +81,7 @@ describe("the legal pages", () => {
   });
 
   it("the terms page numbers its items and ends with the e-mail and company", () => {
-    showPage(<TermsScreen />);
+    openPage(<TermsScreen />);
     const body = bodies();
     expect(screen.getByText(/^Welcome to Velun AI!/)).toBeInTheDocument();
     const titles = (text: string) =>
@@ -129,7 +116,7 @@ describe("the legal pages", () => {
 
   it("the contact page copies the address on each tap of its row, and the response time does nothing", async () => {
     const write = vi.spyOn(clipboard, "write");
-    showPage(<ContactScreen />);
+    openPage(<ContactScreen />);
     expect(screen.getByText("Velun AI Development Team")).toBeInTheDocument();
     expect(
       [

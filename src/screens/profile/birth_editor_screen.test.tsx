@@ -1,22 +1,19 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { BirthEditorScreen } from "./birth_editor_screen";
-import { NavigatorView, navigator } from "../../ui/navigator";
+import { navigator } from "../../ui/navigator";
 import { showSnackBar } from "../../ui/overlays";
-import { renderWith, testRegistry } from "../../providers/registry_test_support";
+import { testRegistry } from "../../providers/registry_test_support";
 import { BirthProfile } from "../../models/birth_profile";
 import { NotificationService } from "../../services/notification_service";
+import { closePages, openPage } from "../../test_support/pages";
 
 vi.mock("../../ui/overlays", async (original) => ({
   ...(await original<typeof import("../../ui/overlays")>()),
   showSnackBar: vi.fn(),
 }));
 
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  vi.mocked(showSnackBar).mockClear();
-});
+afterEach(closePages);
 
 // Ann (a leo) carries coordinates; Bo (a sagittarius) is the active one.
 const stored = [
@@ -37,8 +34,7 @@ async function open(editIndex?: number, profiles: readonly BirthProfile[] = stor
   const provider = env.registry.birthProfiles;
   for (const p of profiles) await provider.addProfile(p);
   await provider.switchTo(profiles.length - 1);
-  renderWith(env.registry, <NavigatorView home={<div />} routes={{}} refreshKey="en" />);
-  act(() => void navigator.push(<BirthEditorScreen editIndex={editIndex} />));
+  openPage(<BirthEditorScreen editIndex={editIndex} />, { registry: env.registry });
   return { provider, prefs: env.prefs };
 }
 

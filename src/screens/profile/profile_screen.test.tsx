@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { ProfileScreen } from "./profile_screen";
 import { NavigatorView, navigator } from "../../ui/navigator";
 import { OverlayHost, showSnackBar } from "../../ui/overlays";
 import { renderWith, testRegistry, type BackendScript } from "../../providers/registry_test_support";
 import { LocaleProvider } from "../../providers/locale_provider";
 import { BirthProfile } from "../../models/birth_profile";
+import { closePages } from "../../test_support/pages";
 
 vi.mock("../../ui/overlays", async (original) => ({
   ...(await original<typeof import("../../ui/overlays")>()),
@@ -13,10 +14,7 @@ vi.mock("../../ui/overlays", async (original) => ({
 }));
 
 afterEach(async () => {
-  cleanup();
-  act(() => navigator.reset());
-  LocaleProvider.instance.setLocale("en");
-  vi.mocked(showSnackBar).mockClear();
+  closePages();
   // A closing sheet leaves the overlay stack after its animation.
   await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 });

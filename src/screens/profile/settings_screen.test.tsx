@@ -1,12 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { _SettingsScreen } from "./settings_screen";
-import { NavigatorView, navigator } from "../../ui/navigator";
-import { OverlayHost, showSnackBar } from "../../ui/overlays";
-import { renderWith, testRegistry } from "../../providers/registry_test_support";
+import { navigator } from "../../ui/navigator";
+import { showSnackBar } from "../../ui/overlays";
+import { testRegistry } from "../../providers/registry_test_support";
 import { NotificationService } from "../../services/notification_service";
 import { memoryKeyValueStore } from "../../platform/key_value_store";
 import { webNotificationRecord } from "../../platform/local_notifications";
+import { closePages, openPage } from "../../test_support/pages";
 
 vi.mock("../../ui/overlays", async (original) => ({
   ...(await original<typeof import("../../ui/overlays")>()),
@@ -26,9 +27,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  cleanup();
-  act(() => navigator.reset());
-  vi.mocked(showSnackBar).mockClear();
+  closePages();
   await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 });
 
@@ -47,14 +46,7 @@ async function open(options: { signedIn?: boolean } = {}) {
     },
   });
   await env.registry.auth.tryAutoLogin();
-  renderWith(
-    env.registry,
-    <>
-      <NavigatorView home={<div />} routes={{}} refreshKey="en" />
-      <OverlayHost refreshKey="en" />
-    </>,
-  );
-  act(() => void navigator.push(<_SettingsScreen />));
+  openPage(<_SettingsScreen />, { registry: env.registry, overlays: true });
   return env.registry;
 }
 

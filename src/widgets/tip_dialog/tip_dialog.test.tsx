@@ -1,25 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { externalLinks, webLinksRecord } from "../../platform/external_link";
 import { OverlayHost } from "../../ui/overlays";
-import { startStandIn, type RunningStandIn } from "../../services/stand_in_test_support";
+import { standInForFile } from "../../services/stand_in_test_support";
 import { showDonateModal } from "./index";
 
-const local = vi.hoisted(() => ({ baseUrl: "http://127.0.0.1:1" }));
-vi.mock("../../config/settings", () => ({
-  get settings() {
-    return { apiBaseUrl: local.baseUrl };
-  },
-  allowsLocalHttp: true,
-}));
+vi.mock("../../config/settings", () =>
+  import("../../services/stand_in_test_support").then((m) => m.localSettings),
+);
 
-let standIn: RunningStandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  local.baseUrl = standIn.baseUrl;
-});
-afterAll(() => standIn.close());
+const standIn = standInForFile();
 afterEach(async () => {
   cleanup();
   await standIn.scriptTip("ok");
