@@ -3,7 +3,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocaleProvider } from "../../providers/locale_provider";
 import { randomJson, type RandomJson, type RandomJsonOptions } from "../../test_support/random_json";
-import { buildAspectMatrix } from "./aspect_matrix_model";
+import { buildAspectMatrix } from "./matrix_model";
 import { parseNatalChart, type _PlanetPosition } from "./chart_data";
 import { _NatalChartPainter } from "./geometry";
 import { NatalChartWidget } from "./index";

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { S } from "../../l10n/app_strings";
 import { argb } from "../../ui/color";
 import { _matrixColors } from "./chart_tables";
-import type { AspectMatrixModel } from "./aspect_matrix_model";
+import type { AspectMatrixModel } from "./matrix_model";
 import { GlyphText } from "./glyph_text";
 import { SectionHeading } from "./section_heading";
 
