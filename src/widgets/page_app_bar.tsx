@@ -23,11 +23,11 @@ export function PageAppBar({ title, backIcon = "arrow_back" }: { title: string; 
   const pushed = useIsPushedPage();
   const close = usePageClose();
   return (
-    <header className="page-app-bar">
+    <header className="app-bar page-app-bar">
       {pushed && (
         <button
           type="button"
-          className="page-app-bar-back"
+          className="app-bar-icon-button"
           aria-label={backTooltip[S._l()] ?? backTooltip.en}
           onClick={() => close()}
         >

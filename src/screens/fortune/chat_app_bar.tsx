@@ -15,10 +15,10 @@ function _StaggeredMenuPainter(size: number) {
 
 export function ChatAppBar({ onOpenDrawer, onNewChat }: { onOpenDrawer: () => void; onNewChat: () => void }) {
   return (
-    <header className="chat-app-bar">
+    <header className="app-bar chat-app-bar">
       <button
         type="button"
-        className="chat-app-bar-button"
+        className="app-bar-icon-button"
         data-action="menu"
         aria-haspopup="dialog"
         onClick={onOpenDrawer}
@@ -32,7 +32,7 @@ export function ChatAppBar({ onOpenDrawer, onNewChat }: { onOpenDrawer: () => vo
       </button>
       <button
         type="button"
-        className="chat-app-bar-button chat-app-bar-new"
+        className="app-bar-icon-button chat-app-bar-new"
         data-action="new-chat"
         title={S.newConversation}
         aria-label={S.newConversation}
