@@ -3,9 +3,18 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
-const noReact = { group: ["react", "react-dom", "react/*"], message: "Plain data, texts and helpers import no React." };
-const noServer = { group: ["**/server/**", "../server/*"], message: "The app never imports the backend stand-in." };
-const noCapacitor = { group: ["@capacitor/*", "@capacitor-*/*", "@capgo/*", "@aparajita/*"], message: "Only src/platform/ talks to Capacitor plugins." };
+const noReact = {
+  group: ["react", "react-dom", "react/*"],
+  message: "Plain data, texts and helpers import no React.",
+};
+const noServer = {
+  group: ["**/server/**", "../server/*"],
+  message: "The app never imports the backend stand-in.",
+};
+const noCapacitor = {
+  group: ["@capacitor/*", "@capacitor-*/*", "@capgo/*", "@aparajita/*"],
+  message: "Only src/platform/ talks to Capacitor plugins.",
+};
 
 export default tseslint.config(
   { ignores: ["dist", "android", "node_modules", "coverage", "e2e/screenshots"] },

@@ -6,7 +6,9 @@ export default defineConfig({
   plugins: [react()],
   base: "./",
   resolve: {
-    alias: { "firebase/analytics": fileURLToPath(new URL("./src/platform/firebase_web_stub.ts", import.meta.url)) },
+    alias: {
+      "firebase/analytics": fileURLToPath(new URL("./src/platform/firebase_web_stub.ts", import.meta.url)),
+    },
   },
   build: { outDir: "dist", chunkSizeWarningLimit: 2000 },
   server: { host: "127.0.0.1", port: 5173 },

@@ -6,7 +6,10 @@ export const tests: E2eTest[] = [
     async run({ page, openApp }) {
       await openApp({ stored: { mirel_locale: { t: "text", v: "ja" } } });
       await page.getByRole("tab", { name: "運勢", exact: true }).waitFor();
-      expect((await page.evaluate(() => document.documentElement.lang)) === "ja", "the document speaks Japanese");
+      expect(
+        (await page.evaluate(() => document.documentElement.lang)) === "ja",
+        "the document speaks Japanese",
+      );
       await page.reload();
       await page.getByRole("tab", { name: "運勢", exact: true }).waitFor();
     },
@@ -16,7 +19,10 @@ export const tests: E2eTest[] = [
     async run({ page, openApp }) {
       await openApp({ stored: { mirel_locale: { t: "text", v: "fr" } } });
       await page.getByRole("tab", { name: "Fortune", exact: true }).waitFor();
-      expect((await page.evaluate(() => document.documentElement.lang)) === "en", "the document speaks English");
+      expect(
+        (await page.evaluate(() => document.documentElement.lang)) === "en",
+        "the document speaks English",
+      );
     },
   },
   {
@@ -25,7 +31,10 @@ export const tests: E2eTest[] = [
       await openApp({ stored: { mirel_locale: { t: "text", v: "fanti" } } });
       await page.getByRole("tab", { name: "運勢", exact: true }).waitFor();
       await page.getByRole("tab", { name: "算命大師", exact: true }).waitFor();
-      expect((await page.evaluate(() => document.documentElement.lang)) === "zh-Hant", "the document speaks zh-Hant");
+      expect(
+        (await page.evaluate(() => document.documentElement.lang)) === "zh-Hant",
+        "the document speaks zh-Hant",
+      );
     },
   },
 ];

@@ -11,14 +11,20 @@ export interface E2eContext {
   openApp(options?: { stored?: Record<string, StoredEntry>; path?: string }): Promise<void>;
 }
 
-export type StoredEntry = { t: "text"; v: string } | { t: "int"; v: number } | { t: "bool"; v: boolean } | { t: "list"; v: string[] };
+export type StoredEntry =
+  { t: "text"; v: string } | { t: "int"; v: number } | { t: "bool"; v: boolean } | { t: "list"; v: string[] };
 
 export interface E2eTest {
   name: string;
   run(ctx: E2eContext): Promise<void>;
 }
 
-export const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
 
 export async function newPhoneContext(browser: Browser, baseUrl: string) {
   const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
@@ -36,7 +42,8 @@ export async function newPhoneContext(browser: Browser, baseUrl: string) {
       await context.addInitScript((entries) => {
         if (sessionStorage.getItem("__velunSeeded")) return;
         sessionStorage.setItem("__velunSeeded", "1");
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(`velun.${key}`, JSON.stringify(value));
+        for (const [key, value] of Object.entries(entries))
+          localStorage.setItem(`velun.${key}`, JSON.stringify(value));
       }, stored);
       await page.goto(options.path ?? "/");
     },

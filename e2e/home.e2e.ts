@@ -18,8 +18,14 @@ export const tests: E2eTest[] = [
       await openApp({ stored: { mirel_locale: { t: "text", v: "zh" } } });
       await page.getByRole("tab", { name: "算命大师" }).waitFor();
       const labels = (await tabLabels(ctx)).map((text) => text.split("\n").pop());
-      expect(JSON.stringify(labels) === JSON.stringify(["运势", "算命大师", "魔法箱", "我的"]), `tab labels: ${labels}`);
-      expect((await page.getByRole("tab", { selected: true }).innerText()).endsWith("运势"), "the fortune tab is shown first");
+      expect(
+        JSON.stringify(labels) === JSON.stringify(["运势", "算命大师", "魔法箱", "我的"]),
+        `tab labels: ${labels}`,
+      );
+      expect(
+        (await page.getByRole("tab", { selected: true }).innerText()).endsWith("运势"),
+        "the fortune tab is shown first",
+      );
       expect((await page.getByTestId("splash-screen").count()) === 0, "the splash screen is gone");
     },
   },
@@ -68,7 +74,10 @@ export const tests: E2eTest[] = [
       await openApp({ stored: { mirel_auth_token: { t: "text", v: token } } });
       await page.getByTestId("splash-screen").waitFor();
       await page.waitForTimeout(300);
-      expect((await page.getByTestId("splash-screen").count()) === 1, "the splash stays while the check runs");
+      expect(
+        (await page.getByTestId("splash-screen").count()) === 1,
+        "the splash stays while the check runs",
+      );
       expect((await page.getByRole("tab").count()) === 0, "no home screen yet");
       release();
       await page.getByRole("tab", { name: "Me" }).click();
@@ -85,7 +94,10 @@ export const tests: E2eTest[] = [
       await page.route("**/api/auth/me", (route) => route.abort("internetdisconnected"));
       const user = { id: 9, email: "away@velun.test", display_name: "Away Seeker" };
       await openApp({
-        stored: { mirel_auth_token: { t: "text", v: "kept-token" }, mirel_user_data: { t: "text", v: JSON.stringify(user) } },
+        stored: {
+          mirel_auth_token: { t: "text", v: "kept-token" },
+          mirel_user_data: { t: "text", v: JSON.stringify(user) },
+        },
       });
       await page.getByRole("tab", { name: "Me" }).click();
       await page.getByText("Away Seeker").waitFor();
@@ -98,7 +110,10 @@ export const tests: E2eTest[] = [
       await openApp();
       await page.getByRole("tab", { name: "Me" }).click();
       await page.getByRole("button", { name: "Sign in with Google" }).click();
-      await page.getByRole("dialog", { name: "Choose an account" }).getByRole("button", { name: /Demo Seeker/ }).click();
+      await page
+        .getByRole("dialog", { name: "Choose an account" })
+        .getByRole("button", { name: /Demo Seeker/ })
+        .click();
       await page.getByText("demo@velun.test").waitFor();
       await page.getByRole("button", { name: "Settings" }).click();
       await page.getByRole("button", { name: "Logout" }).click();

@@ -10,7 +10,15 @@ const profile: Record<string, StoredEntry> = {
   mirel_birth_profiles: {
     t: "text",
     v: JSON.stringify([
-      { name: "Mara", birth_date: "1995-08-01", birth_time: "08:30", gender: "female", birth_place: "Shanghai", latitude: null, longitude: null },
+      {
+        name: "Mara",
+        birth_date: "1995-08-01",
+        birth_time: "08:30",
+        gender: "female",
+        birth_place: "Shanghai",
+        latitude: null,
+        longitude: null,
+      },
     ]),
   },
   mirel_active_profile_idx: { t: "int", v: 0 },
@@ -20,7 +28,13 @@ const profile: Record<string, StoredEntry> = {
 const panelAgents = new Set(["tarot", "love", "mbti", "zodiac"]);
 
 function earlierQuestion(agentId: string): Record<string, StoredEntry> {
-  const message = { id: "1_1", role: "user", content: "An earlier question", timestamp: "2025-01-01T10:00:00.000", agentId };
+  const message = {
+    id: "1_1",
+    role: "user",
+    content: "An earlier question",
+    timestamp: "2025-01-01T10:00:00.000",
+    agentId,
+  };
   return { chat_conversations: { t: "text", v: JSON.stringify({ [agentId]: [message] }) } };
 }
 
@@ -30,7 +44,11 @@ async function openChat({ page, openApp }: E2eContext, agentId: string) {
   await page.clock.install({ time: start });
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await openApp({
-    stored: { mirel_locale: { t: "text", v: "en" }, ...profile, ...(panelAgents.has(agentId) ? earlierQuestion(agentId) : {}) },
+    stored: {
+      mirel_locale: { t: "text", v: "en" },
+      ...profile,
+      ...(panelAgents.has(agentId) ? earlierQuestion(agentId) : {}),
+    },
   });
   await advance(page, 1000);
   await page.getByRole("tab", { name: "Master" }).click();
@@ -83,7 +101,10 @@ async function shootCard(page: Page, name: string, target: Locator = lastCard(pa
   await page.screenshot({ path: `${shots}reading-${name}-end.png`, animations: "disabled" });
 }
 
-const haptics = (page: Page) => page.evaluate(() => (window as unknown as { __velunPlatform: { haptics: string[] } }).__velunPlatform.haptics.slice());
+const haptics = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __velunPlatform: { haptics: string[] } }).__velunPlatform.haptics.slice(),
+  );
 
 function agentTest(agentId: string, question: string, checks: (page: Page) => Promise<void>): E2eTest {
   return {
@@ -97,13 +118,22 @@ function agentTest(agentId: string, question: string, checks: (page: Page) => Pr
       await steps.waitFor({ timeout: 5000 }).catch(async () => {
         throw new Error(`${agentId}: no thinking steps in ${await lastCard(page).innerText()}`);
       });
-      expect((await cardState(page)).revealStarted === "false", `${agentId}: the reading waits for the steps`);
+      expect(
+        (await cardState(page)).revealStarted === "false",
+        `${agentId}: the reading waits for the steps`,
+      );
       await advanceUntilShown(page, 40000);
       await checks(page);
       expect((await steps.getAttribute("data-finished")) === "true", `${agentId}: the steps finished`);
-      expect((await lastCard(page).getByTestId("reading-card-slot").count()) === 1, `${agentId}: the reading card's place`);
+      expect(
+        (await lastCard(page).getByTestId("reading-card-slot").count()) === 1,
+        `${agentId}: the reading card's place`,
+      );
       const ticks = await haptics(page);
-      expect(ticks.filter((tick) => tick === "light").length === 1, `${agentId}: one positive action, haptics ${ticks}`);
+      expect(
+        ticks.filter((tick) => tick === "light").length === 1,
+        `${agentId}: one positive action, haptics ${ticks}`,
+      );
       await shootCard(page, agentId);
     },
   };
@@ -170,7 +200,10 @@ export const tests: E2eTest[] = [
         revealedAt.every((t, i) => Math.abs(t - expected[i]) <= 1000),
         `steps revealed at ${revealedAt}, about ${expected} after the answer ended`,
       );
-      expect(JSON.stringify(await tabsOf(page)) === JSON.stringify(["Ziwei", "Bazi", "Qimen"]), `tabs ${await tabsOf(page)}`);
+      expect(
+        JSON.stringify(await tabsOf(page)) === JSON.stringify(["Ziwei", "Bazi", "Qimen"]),
+        `tabs ${await tabsOf(page)}`,
+      );
       const selected = async () => Number((await cardState(page)).chartTab);
       const tabTimes: number[] = [];
       for (let t = 0, last = await selected(); t < 7000; t += 100) {
@@ -180,7 +213,10 @@ export const tests: E2eTest[] = [
         await page.clock.runFor(100);
         await page.waitForTimeout(4);
       }
-      expect(tabTimes.length === 2 && tabTimes[1] - tabTimes[0] >= 1300 && tabTimes[1] - tabTimes[0] <= 1700, `tab changes at ${tabTimes}`);
+      expect(
+        tabTimes.length === 2 && tabTimes[1] - tabTimes[0] >= 1300 && tabTimes[1] - tabTimes[0] <= 1700,
+        `tab changes at ${tabTimes}`,
+      );
       expect((await cardState(page)).showContent === "true", "the text follows the tabs");
       await lastCard(page).getByRole("tab", { name: "Qimen" }).waitFor();
       await shootCard(page, "three-tabs");
@@ -202,7 +238,10 @@ export const tests: E2eTest[] = [
     await lastCard(page).getByText("Note").first().waitFor();
   }),
   agentTest("ziwei", "Read my palaces", async (page) => {
-    expect(JSON.stringify(await tabsOf(page)) === JSON.stringify(["Ziwei", "Bazi", "Qimen"]), "three tabs for Zi Wei too");
+    expect(
+      JSON.stringify(await tabsOf(page)) === JSON.stringify(["Ziwei", "Bazi", "Qimen"]),
+      "three tabs for Zi Wei too",
+    );
   }),
   agentTest("face", "Read my face", async (page) => {
     await lastCard(page).getByText("Overall").first().waitFor();
@@ -256,7 +295,10 @@ export const tests: E2eTest[] = [
       await ask(page, "How is my day? [instant]");
       await streamEnded(page);
       await advanceUntilShown(page, 20000);
-      expect((await lastCard(page).getByTestId("thinking-steps").getAttribute("data-finished")) === "true", "the steps are done");
+      expect(
+        (await lastCard(page).getByTestId("thinking-steps").getAttribute("data-finished")) === "true",
+        "the steps are done",
+      );
       await shootCard(page, "instant");
     },
   },

@@ -38,7 +38,9 @@ async function main() {
   process.env.VITE_API_BASE_URL = baseUrl;
   await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
 
-  const files = readdirSync(fileURLToPath(new URL(".", import.meta.url))).filter((f) => f.endsWith(".e2e.ts")).sort();
+  const files = readdirSync(fileURLToPath(new URL(".", import.meta.url)))
+    .filter((f) => f.endsWith(".e2e.ts"))
+    .sort();
   const tests: { file: string; test: E2eTest }[] = [];
   for (const file of files) {
     const mod = (await import(`./${file}`)) as { tests: E2eTest[] };
@@ -51,7 +53,14 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
   });
 
   let passed = 0;
@@ -70,7 +79,12 @@ async function main() {
         console.log(`  ✓ ${label}`);
       } catch (error) {
         failed++;
-        console.log(`  ✗ ${label}\n    ${String(error instanceof Error ? error.stack ?? error.message : error).split("\n").slice(0, 6).join("\n    ")}`);
+        console.log(
+          `  ✗ ${label}\n    ${String(error instanceof Error ? (error.stack ?? error.message) : error)
+            .split("\n")
+            .slice(0, 6)
+            .join("\n    ")}`,
+        );
       } finally {
         const name = label.replace(/[^\w-]+/g, "_");
         await ctx.page.screenshot({ path: `${shots}${name}.png` }).catch(() => undefined);

@@ -40,13 +40,25 @@ export interface GoogleIdentity {
 /** An ID token for the account the stand-in's chooser picked, valid for an hour. */
 export function issueGoogleIdToken(identity: GoogleIdentity, nowMs = Date.now()): string {
   const iat = Math.floor(nowMs / 1000);
-  return seal("google", { iss: "velun-stand-in", email: identity.email, name: identity.name, iat, exp: iat + ID_TOKEN_LIFETIME_S });
+  return seal("google", {
+    iss: "velun-stand-in",
+    email: identity.email,
+    name: identity.name,
+    iat,
+    exp: iat + ID_TOKEN_LIFETIME_S,
+  });
 }
 
 /** The identity of an ID token this process issued and that has not expired; null otherwise. */
 export function verifyGoogleIdToken(token: string, nowMs = Date.now()): GoogleIdentity | null {
   const claims = open("google", token);
-  if (!claims || typeof claims.email !== "string" || typeof claims.name !== "string" || typeof claims.exp !== "number") return null;
+  if (
+    !claims ||
+    typeof claims.email !== "string" ||
+    typeof claims.name !== "string" ||
+    typeof claims.exp !== "number"
+  )
+    return null;
   if (claims.exp * 1000 <= nowMs) return null;
   return { email: claims.email, name: claims.name };
 }
@@ -84,7 +96,11 @@ export function signInAccount(identity: GoogleIdentity): { user: StandInUser; is
 }
 
 export function issueBearerToken(user: StandInUser): string {
-  return seal("bearer", { sub: user.id, email: user.email.toLowerCase(), iat: Math.floor(Date.now() / 1000) });
+  return seal("bearer", {
+    sub: user.id,
+    email: user.email.toLowerCase(),
+    iat: Math.floor(Date.now() / 1000),
+  });
 }
 
 /** The user of a bearer token this process issued; null for anything else. Other routes check their callers with it. */

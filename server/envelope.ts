@@ -15,7 +15,9 @@ export function fail(c: Context, status: ContentfulStatusCode, error: string) {
 export async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
   try {
     const body = (await c.req.json()) as unknown;
-    return body && typeof body === "object" && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    return body && typeof body === "object" && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

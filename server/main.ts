@@ -5,7 +5,9 @@ import { createStandIn } from "./app";
 const port = Number(process.env.PORT ?? 8787);
 const host = "127.0.0.1";
 const apiOnly = process.argv.includes("--api-only");
-const staticRoot = apiOnly ? null : relative(process.cwd(), new URL("../dist", import.meta.url).pathname) || ".";
+const staticRoot = apiOnly
+  ? null
+  : relative(process.cwd(), new URL("../dist", import.meta.url).pathname) || ".";
 
 const { app } = createStandIn({
   staticRoot,

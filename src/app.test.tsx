@@ -8,13 +8,19 @@ import { BirthProfile } from "./models/birth_profile";
 import type { StoredValue } from "./platform/key_value_store";
 
 vi.mock("./services/notification_service", () => ({
-  NotificationService: { instance: { setSign: async () => undefined, prefetchFortuneForNotifications: async () => undefined } },
+  NotificationService: {
+    instance: { setSign: async () => undefined, prefetchFortuneForNotifications: async () => undefined },
+  },
 }));
 
 const profiles = (names: string[], active: number): Record<string, StoredValue> => ({
   mirel_birth_profiles: {
     t: "text",
-    v: JSON.stringify(names.map((name) => new BirthProfile({ name, birthDate: new Date(1988, 4, 9), gender: "male" }).toJson())),
+    v: JSON.stringify(
+      names.map((name) =>
+        new BirthProfile({ name, birthDate: new Date(1988, 4, 9), gender: "male" }).toJson(),
+      ),
+    ),
   },
   mirel_active_profile_idx: { t: "int", v: active },
 });
@@ -31,7 +37,10 @@ describe("MirelApp", () => {
     ["signed out", {}, "unauthenticated"],
   ])("shows the splash while the restore runs, then the home screen %s", async (_label, stored, status) => {
     let answer: ((reply: Record<string, unknown>) => void) | null = null;
-    const { registry } = testRegistry({ ...stored, script: { me: () => new Promise((resolve) => (answer = resolve)) } });
+    const { registry } = testRegistry({
+      ...stored,
+      script: { me: () => new Promise((resolve) => (answer = resolve)) },
+    });
     renderWith(registry, <MirelApp />);
     if (status === "authenticated") {
       await vi.waitFor(() => expect(answer).not.toBeNull());

@@ -24,7 +24,9 @@ export function chatScript(reading: Reading, ending: Ending, lang: string): Scri
   steps.push({ write: `id: 1\r\nevent: text\r\ndata: ${JSON.stringify({ text: second })}\r\n\r\n` });
 
   if (ending === "error") {
-    steps.push({ write: named("error", { message: isChinese(lang) ? "星象受阻" : "The stars are clouded" }) });
+    steps.push({
+      write: named("error", { message: isChinese(lang) ? "星象受阻" : "The stars are clouded" }),
+    });
     return steps;
   }
   if (ending === "break") {
@@ -35,7 +37,10 @@ export function chatScript(reading: Reading, ending: Ending, lang: string): Scri
   steps.push({ write: named("cross_verify", { data: reading.checks }) });
   for (const paragraph of rest) {
     // The paragraph with the "✦" is written in two pieces cut inside that character's bytes.
-    steps.push({ write: unnamed({ type: "text", text: paragraph }), splitCharacter: paragraph.includes("✦") });
+    steps.push({
+      write: unnamed({ type: "text", text: paragraph }),
+      splitCharacter: paragraph.includes("✦"),
+    });
   }
   steps.push({ write: "data: [DONE]\n\n" });
   if (ending === "late") {

@@ -22,11 +22,19 @@ const DIRECTIONS = [
 const AREAS = {
   love: {
     zh: ["感情升温，适合坦诚沟通。", "主动表达心意，对方会回应。", "别因小事翻旧账。"],
-    en: ["Warmth grows between you; honest talk pays off.", "Say what you feel first; it will be answered.", "Let old quarrels rest."],
+    en: [
+      "Warmth grows between you; honest talk pays off.",
+      "Say what you feel first; it will be answered.",
+      "Let old quarrels rest.",
+    ],
   },
   career: {
     zh: ["贵人运旺，合作顺利。", "先完成最重要的一件事。", "签字前再核对一次细节。"],
-    en: ["Helpful people are near and teamwork flows.", "Finish the one task that matters most.", "Check the details once more before you sign."],
+    en: [
+      "Helpful people are near and teamwork flows.",
+      "Finish the one task that matters most.",
+      "Check the details once more before you sign.",
+    ],
   },
   wealth: {
     zh: ["正财稳定，偏财平平。", "适合记账与整理预算。", "避免冲动消费。"],
@@ -34,16 +42,30 @@ const AREAS = {
   },
   study: {
     zh: ["专注力强，记忆力佳。", "把难点放在上午攻克。", "别熬夜透支精力。"],
-    en: ["Focus is sharp and memory strong.", "Tackle the hard parts in the morning.", "Do not trade sleep for study."],
+    en: [
+      "Focus is sharp and memory strong.",
+      "Tackle the hard parts in the morning.",
+      "Do not trade sleep for study.",
+    ],
   },
   health: {
     zh: ["精力充沛，气色不错。", "多喝温水，适度运动。", "注意肩颈放松。"],
-    en: ["Plenty of energy and a good complexion.", "Drink warm water and move a little.", "Loosen your neck and shoulders."],
+    en: [
+      "Plenty of energy and a good complexion.",
+      "Drink warm water and move a little.",
+      "Loosen your neck and shoulders.",
+    ],
   },
 } as const;
 
-const DOS = { zh: ["整理房间", "联系老友", "学习新技能", "早睡早起", "散步"], en: ["Tidy your room", "Call an old friend", "Learn something new", "Sleep early", "Take a walk"] };
-const DONTS = { zh: ["冲动购物", "熬夜", "争执", "借钱给人", "拖延"], en: ["Impulse buying", "Staying up late", "Arguments", "Lending money", "Putting things off"] };
+const DOS = {
+  zh: ["整理房间", "联系老友", "学习新技能", "早睡早起", "散步"],
+  en: ["Tidy your room", "Call an old friend", "Learn something new", "Sleep early", "Take a walk"],
+};
+const DONTS = {
+  zh: ["冲动购物", "熬夜", "争执", "借钱给人", "拖延"],
+  en: ["Impulse buying", "Staying up late", "Arguments", "Lending money", "Putting things off"],
+};
 
 export function dailyFortune(sign: string, date: string, lang: string): Record<string, unknown> {
   const zh = isChinese(lang);

@@ -2,7 +2,20 @@
 // equal houses from the ascendant, and the major aspects. Plausible, not ephemeris-exact.
 import { seeded } from "./seed";
 
-export const SIGNS_ZH = ["白羊座", "金牛座", "双子座", "巨蟹座", "狮子座", "处女座", "天秤座", "天蝎座", "射手座", "摩羯座", "水瓶座", "双鱼座"];
+export const SIGNS_ZH = [
+  "白羊座",
+  "金牛座",
+  "双子座",
+  "巨蟹座",
+  "狮子座",
+  "处女座",
+  "天秤座",
+  "天蝎座",
+  "射手座",
+  "摩羯座",
+  "水瓶座",
+  "双鱼座",
+];
 
 // Mean longitude at J2000 (degrees), its daily motion and the orbit's radius (AU).
 const ORBITS = [
@@ -74,13 +87,20 @@ function moonLongitude(d: number): number {
 function planetLongitude(orbit: (typeof ORBITS)[number], d: number): number {
   const l = rad(orbit.l0 + orbit.rate * d);
   const earth = rad(sunLongitude(d) + 180);
-  return norm(deg(Math.atan2(orbit.a * Math.sin(l) - Math.sin(earth), orbit.a * Math.cos(l) - Math.cos(earth))));
+  return norm(
+    deg(Math.atan2(orbit.a * Math.sin(l) - Math.sin(earth), orbit.a * Math.cos(l) - Math.cos(earth))),
+  );
 }
 
 function inSign(longitude: number) {
   const signIndex = Math.floor(longitude / 30) % 12;
   const within = longitude - signIndex * 30;
-  return { sign: SIGNS_ZH[signIndex], signIndex, degree: Math.floor(within), minute: Math.floor((within % 1) * 60) };
+  return {
+    sign: SIGNS_ZH[signIndex],
+    signIndex,
+    degree: Math.floor(within),
+    minute: Math.floor((within % 1) * 60),
+  };
 }
 
 /** Days since J2000 for a local date and time at the place; the zone is taken from the longitude. */
@@ -89,11 +109,20 @@ function daysSinceJ2000(date: string, time: string, longitude: number): number |
   if (!day) return null;
   const clock = /^(\d{1,2}):(\d{2})$/.exec(time.trim()) ?? [null, "12", "00"];
   const zoneHours = Math.round(longitude / 15);
-  const utc = Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3]), Number(clock[1]) - zoneHours, Number(clock[2]));
+  const utc = Date.UTC(
+    Number(day[1]),
+    Number(day[2]) - 1,
+    Number(day[3]),
+    Number(clock[1]) - zoneHours,
+    Number(clock[2]),
+  );
   return (utc - Date.UTC(2000, 0, 1, 12)) / 86_400_000;
 }
 
-export type NatalChart = Record<string, unknown> & { planets: Record<string, unknown>[]; aspects: Record<string, unknown>[] };
+export type NatalChart = Record<string, unknown> & {
+  planets: Record<string, unknown>[];
+  aspects: Record<string, unknown>[];
+};
 
 /** Null when the date is not year-month-day. */
 export function natalChart(date: string, time: string, place: string): NatalChart | null {
@@ -103,20 +132,33 @@ export function natalChart(date: string, time: string, place: string): NatalChar
 
   const lst = rad(norm(280.46061837 + 360.98564736629 * d + longitude));
   const e = rad(OBLIQUITY);
-  const ascendant = norm(deg(Math.atan2(Math.cos(lst), -(Math.sin(lst) * Math.cos(e) + Math.tan(rad(latitude)) * Math.sin(e)))));
+  const ascendant = norm(
+    deg(Math.atan2(Math.cos(lst), -(Math.sin(lst) * Math.cos(e) + Math.tan(rad(latitude)) * Math.sin(e)))),
+  );
   const midheaven = norm(deg(Math.atan2(Math.sin(lst), Math.cos(lst) * Math.cos(e))));
   const houseOf = (lon: number) => Math.floor(norm(lon - ascendant) / 30) + 1;
 
   const bodies = [
     { name: "太阳", symbol: "☉", at: sunLongitude },
     { name: "月亮", symbol: "☽", at: moonLongitude },
-    ...ORBITS.map((orbit) => ({ name: orbit.name, symbol: orbit.symbol, at: (t: number) => planetLongitude(orbit, t) })),
+    ...ORBITS.map((orbit) => ({
+      name: orbit.name,
+      symbol: orbit.symbol,
+      at: (t: number) => planetLongitude(orbit, t),
+    })),
   ];
   const planets = bodies.map((body) => {
     const lon = body.at(d);
     // Retrograde when the longitude falls back over the next day.
     const motion = ((body.at(d + 1) - lon + 540) % 360) - 180;
-    return { name: body.name, symbol: body.symbol, longitude: round(lon, 2), ...inSign(lon), retrograde: motion < 0, house: houseOf(lon) };
+    return {
+      name: body.name,
+      symbol: body.symbol,
+      longitude: round(lon, 2),
+      ...inSign(lon),
+      retrograde: motion < 0,
+      house: houseOf(lon),
+    };
   });
 
   const houses = Array.from({ length: 12 }, (_, i) => {
@@ -142,5 +184,16 @@ export function natalChart(date: string, time: string, place: string): NatalChar
     }
   }
 
-  return { planets, houses, aspects, ascendant: round(ascendant, 2), midheaven: round(midheaven, 2), date, time, place, latitude, longitude };
+  return {
+    planets,
+    houses,
+    aspects,
+    ascendant: round(ascendant, 2),
+    midheaven: round(midheaven, 2),
+    date,
+    time,
+    place,
+    latitude,
+    longitude,
+  };
 }

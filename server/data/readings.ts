@@ -39,14 +39,63 @@ export function agentOf(request: ChatRequest): Agent {
   return typeof request.params.mbti === "string" ? "mbti" : "chat";
 }
 
-const text = (value: unknown, fallback: string) => (typeof value === "string" && value.trim() !== "" ? value : fallback);
+const text = (value: unknown, fallback: string) =>
+  typeof value === "string" && value.trim() !== "" ? value : fallback;
 function today(): string {
   const now = new Date();
-  return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n, i) => String(n).padStart(i === 0 ? 4 : 2, "0")).join("-");
+  return [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+    .map((n, i) => String(n).padStart(i === 0 ? 4 : 2, "0"))
+    .join("-");
 }
 
-const TAROT = ["愚者", "魔术师", "女祭司", "女皇", "皇帝", "教皇", "恋人", "战车", "力量", "隐士", "命运之轮", "正义", "倒吊人", "死神", "节制", "恶魔", "塔", "星星", "月亮", "太阳", "审判", "世界"];
-const TAROT_MEANINGS = ["新起点", "创造力", "直觉", "丰盛", "权威", "信仰", "选择", "胜利", "勇气", "内省", "转机", "公正", "等待", "转变", "平衡", "解脱", "觉醒", "希望", "潜意识", "成功", "召唤", "圆满"];
+const TAROT = [
+  "愚者",
+  "魔术师",
+  "女祭司",
+  "女皇",
+  "皇帝",
+  "教皇",
+  "恋人",
+  "战车",
+  "力量",
+  "隐士",
+  "命运之轮",
+  "正义",
+  "倒吊人",
+  "死神",
+  "节制",
+  "恶魔",
+  "塔",
+  "星星",
+  "月亮",
+  "太阳",
+  "审判",
+  "世界",
+];
+const TAROT_MEANINGS = [
+  "新起点",
+  "创造力",
+  "直觉",
+  "丰盛",
+  "权威",
+  "信仰",
+  "选择",
+  "胜利",
+  "勇气",
+  "内省",
+  "转机",
+  "公正",
+  "等待",
+  "转变",
+  "平衡",
+  "解脱",
+  "觉醒",
+  "希望",
+  "潜意识",
+  "成功",
+  "召唤",
+  "圆满",
+];
 const SPREADS: Record<string, string[]> = {
   single: ["建议"],
   three: ["过去", "现在", "未来"],
@@ -66,20 +115,46 @@ function crossCheck(zh: boolean, schools: string[], score: number): Json {
   return {
     schools,
     agreement: score,
-    conclusion: zh ? `${schools.join("与")}结论一致度 ${score}%` : `${schools.join(" and ")} agree at ${score}%`,
+    conclusion: zh
+      ? `${schools.join("与")}结论一致度 ${score}%`
+      : `${schools.join(" and ")} agree at ${score}%`,
   };
 }
 
 function general(request: ChatRequest, zh: boolean, next: () => number): Reading {
-  const element = pick(next, zh ? ["木", "火", "土", "金", "水"] : ["Wood", "Fire", "Earth", "Metal", "Water"]);
+  const element = pick(
+    next,
+    zh ? ["木", "火", "土", "金", "水"] : ["Wood", "Fire", "Earth", "Metal", "Water"],
+  );
   return {
-    metas: [{ intent: "general_chat", topic: request.question.slice(0, 40), element, energy: between(next, 60, 95) }],
-    steps: zh ? ["理解你的问题", "【八字】观察流年气场", "综合给出建议"] : ["Understanding your question", "【BaZi】Reading the year's energy", "Bringing it together"],
+    metas: [
+      {
+        intent: "general_chat",
+        topic: request.question.slice(0, 40),
+        element,
+        energy: between(next, 60, 95),
+      },
+    ],
+    steps: zh
+      ? ["理解你的问题", "【八字】观察流年气场", "综合给出建议"]
+      : ["Understanding your question", "【BaZi】Reading the year's energy", "Bringing it together"],
     tools: [{ school: "bazi", tool: "year_energy", output: { summary: element } }],
     checks: [crossCheck(zh, zh ? ["八字", "占星"] : ["BaZi", "Astrology"], between(next, 70, 90))],
     paragraphs: zh
-      ? ["## 大师解读\n\n", `关于「${request.question}」：今年${element}气当令，`, "宜守正出奇，循序而进。\n\n", "## 建议 ✦\n\n", "先定目标，再择时行动。"]
-      : ["## The master's reading\n\n", `On "${request.question}": this year ${element} energy leads, `, "so stay steady and move step by step.\n\n", "## Advice ✦\n\n", "Set the goal first, then choose your moment."],
+      ? [
+          "## 大师解读\n\n",
+          `关于「${request.question}」：今年${element}气当令，`,
+          "宜守正出奇，循序而进。\n\n",
+          "## 建议 ✦\n\n",
+          "先定目标，再择时行动。",
+        ]
+      : [
+          "## The master's reading\n\n",
+          `On "${request.question}": this year ${element} energy leads, `,
+          "so stay steady and move step by step.\n\n",
+          "## Advice ✦\n\n",
+          "Set the goal first, then choose your moment.",
+        ],
   };
 }
 
@@ -92,16 +167,30 @@ function tarot(request: ChatRequest, zh: boolean, next: () => number): Reading {
   });
   const names = cards.map((card) => card.name).join(zh ? "、" : ", ");
   return {
-    metas: [{ intent: "tarot_reading", spread: text(request.params.spread, "three"), question: text(request.params.question, request.question), cards }],
-    steps: zh ? ["洗牌", "切牌", "依牌阵展开", "逐张解读"] : ["Shuffling", "Cutting the deck", "Laying out the spread", "Reading each card"],
+    metas: [
+      {
+        intent: "tarot_reading",
+        spread: text(request.params.spread, "three"),
+        question: text(request.params.question, request.question),
+        cards,
+      },
+    ],
+    steps: zh
+      ? ["洗牌", "切牌", "依牌阵展开", "逐张解读"]
+      : ["Shuffling", "Cutting the deck", "Laying out the spread", "Reading each card"],
     tools: [{ school: "tarot", tool: "draw_cards", output: { summary: names } }],
     checks: [crossCheck(zh, zh ? ["塔罗", "占星"] : ["Tarot", "Astrology"], between(next, 65, 92))],
     paragraphs: [
       zh ? "## 牌面\n\n" : "## The cards\n\n",
       `${names}\n\n`,
       zh ? "## 解读\n\n" : "## Reading\n\n",
-      ...cards.map((card) => `**${card.position}** · ${card.name}${card.reversed ? (zh ? "（逆位）" : " (reversed)") : ""}：${card.meaning}\n\n`),
-      zh ? "## 指引 ✦\n\n牌面提示你相信直觉。" : "## Guidance ✦\n\nThe cards ask you to trust your intuition.",
+      ...cards.map(
+        (card) =>
+          `**${card.position}** · ${card.name}${card.reversed ? (zh ? "（逆位）" : " (reversed)") : ""}：${card.meaning}\n\n`,
+      ),
+      zh
+        ? "## 指引 ✦\n\n牌面提示你相信直觉。"
+        : "## Guidance ✦\n\nThe cards ask you to trust your intuition.",
     ],
   };
 }
@@ -121,17 +210,33 @@ function love(request: ChatRequest, zh: boolean, next: () => number): Reading {
         scores: zh
           ? { 吸引: between(next, 60, 99), 信任: between(next, 50, 95), 沟通: between(next, 50, 95) }
           : { Passion: between(next, 60, 99), Trust: between(next, 50, 95), Talk: between(next, 50, 95) },
-        tags: zh ? ["火象相投", "互相欣赏", "需要空间"] : ["Fire meets fire", "Mutual respect", "Needs space"],
+        tags: zh
+          ? ["火象相投", "互相欣赏", "需要空间"]
+          : ["Fire meets fire", "Mutual respect", "Needs space"],
         advice: zh ? "多一点耐心，少一点猜测。" : "A little more patience, a little less guessing.",
         lucky_day: zh ? "周五" : "Friday",
       },
     ],
-    steps: zh ? ["读取双方星座", "【占星】比对金星与火星", "计算契合度"] : ["Reading both signs", "【Astrology】Comparing Venus and Mars", "Scoring the match"],
+    steps: zh
+      ? ["读取双方星座", "【占星】比对金星与火星", "计算契合度"]
+      : ["Reading both signs", "【Astrology】Comparing Venus and Mars", "Scoring the match"],
     tools: [{ school: "astro", tool: "synastry", output: { summary: `${mySign} × ${partnerSign}` } }],
     checks: [crossCheck(zh, zh ? ["占星", "八字"] : ["Astrology", "BaZi"], compatibility)],
     paragraphs: zh
-      ? ["## 感情能量\n\n", `${mySign}与${partnerSign}契合度 ${compatibility}%。`, "彼此吸引强烈，节奏需要磨合。\n\n", "## 建议 ✦\n\n", "把期待说出口。"]
-      : ["## Love energy\n\n", `${mySign} and ${partnerSign} match at ${compatibility}%. `, "The pull is strong; the pace needs tuning.\n\n", "## Advice ✦\n\n", "Say your hopes out loud."],
+      ? [
+          "## 感情能量\n\n",
+          `${mySign}与${partnerSign}契合度 ${compatibility}%。`,
+          "彼此吸引强烈，节奏需要磨合。\n\n",
+          "## 建议 ✦\n\n",
+          "把期待说出口。",
+        ]
+      : [
+          "## Love energy\n\n",
+          `${mySign} and ${partnerSign} match at ${compatibility}%. `,
+          "The pull is strong; the pace needs tuning.\n\n",
+          "## Advice ✦\n\n",
+          "Say your hopes out loud.",
+        ],
   };
 }
 
@@ -142,50 +247,138 @@ function mbti(request: ChatRequest, zh: boolean, next: () => number): Reading {
     ["S", zh ? "信息" : "Information", "N", type[1] === "S" ? 30 : 70],
     ["T", zh ? "决策" : "Decisions", "F", type[2] === "T" ? 30 : 70],
     ["J", zh ? "节奏" : "Structure", "P", type[3] === "J" ? 30 : 70],
-  ].map(([left, label, right, value]) => ({ left, label, right, value: (value as number) + between(next, -10, 10) }));
+  ].map(([left, label, right, value]) => ({
+    left,
+    label,
+    right,
+    value: (value as number) + between(next, -10, 10),
+  }));
   return {
-    metas: [{ intent: "mbti_reading", type, description: zh ? `${type}：洞察深刻，重视意义。` : `${type}: deep insight, driven by meaning.`, dimensions }],
-    steps: zh ? ["读取人格类型", "【占星】对照太阳星座", "融合分析"] : ["Reading the type", "【Astrology】Matching the sun sign", "Blending both"],
+    metas: [
+      {
+        intent: "mbti_reading",
+        type,
+        description: zh ? `${type}：洞察深刻，重视意义。` : `${type}: deep insight, driven by meaning.`,
+        dimensions,
+      },
+    ],
+    steps: zh
+      ? ["读取人格类型", "【占星】对照太阳星座", "融合分析"]
+      : ["Reading the type", "【Astrology】Matching the sun sign", "Blending both"],
     tools: [{ school: "mbti", tool: "type_profile", output: { summary: type } }],
     checks: [crossCheck(zh, ["MBTI", zh ? "占星" : "Astrology"], between(next, 70, 90))],
     paragraphs: zh
-      ? [`## ${type} 人格\n\n`, "你善于看见事物背后的联系。\n\n", "## 成长 ✦\n\n", "给自己留出独处充电的时间。"]
-      : [`## The ${type} personality\n\n`, "You see the links behind things.\n\n", "## Growth ✦\n\n", "Keep time alone to recharge."],
+      ? [
+          `## ${type} 人格\n\n`,
+          "你善于看见事物背后的联系。\n\n",
+          "## 成长 ✦\n\n",
+          "给自己留出独处充电的时间。",
+        ]
+      : [
+          `## The ${type} personality\n\n`,
+          "You see the links behind things.\n\n",
+          "## Growth ✦\n\n",
+          "Keep time alone to recharge.",
+        ],
   };
 }
 
 function astro(request: ChatRequest, zh: boolean, next: () => number): Reading {
   const date = text(request.params.date, text(request.params.birth_date, "2000-01-01"));
-  const chart = natalChart(date, text(request.params.time, "12:00"), text(request.params.place, text(request.params.birth_place, ""))) ?? natalChart("2000-01-01", "12:00", "")!;
+  const chart =
+    natalChart(
+      date,
+      text(request.params.time, "12:00"),
+      text(request.params.place, text(request.params.birth_place, "")),
+    ) ?? natalChart("2000-01-01", "12:00", "")!;
   const [sun, moon] = chart.planets as { sign: string }[];
   return {
     metas: [{ intent: "astro_reading", ...chart }],
-    steps: zh ? ["【占星】计算行星位置", "划分宫位", "寻找相位", "综合解读"] : ["【Astrology】Placing the planets", "Dividing the houses", "Finding the aspects", "Reading the whole"],
+    steps: zh
+      ? ["【占星】计算行星位置", "划分宫位", "寻找相位", "综合解读"]
+      : [
+          "【Astrology】Placing the planets",
+          "Dividing the houses",
+          "Finding the aspects",
+          "Reading the whole",
+        ],
     tools: [{ school: "astro", tool: "natal_chart", output: { summary: `${sun.sign} / ${moon.sign}` } }],
     checks: [crossCheck(zh, zh ? ["占星", "八字"] : ["Astrology", "BaZi"], between(next, 70, 90))],
     paragraphs: zh
-      ? ["## 星盘概览\n\n", `太阳${sun.sign}，月亮${moon.sign}。`, `共有 ${chart.aspects.length} 个主要相位。\n\n`, "## 建议 ✦\n\n", "顺应月亮的节奏照顾情绪。"]
-      : ["## Chart overview\n\n", `Sun in ${sun.sign}, Moon in ${moon.sign}. `, `${chart.aspects.length} major aspects.\n\n`, "## Advice ✦\n\n", "Follow the Moon's rhythm with your feelings."],
+      ? [
+          "## 星盘概览\n\n",
+          `太阳${sun.sign}，月亮${moon.sign}。`,
+          `共有 ${chart.aspects.length} 个主要相位。\n\n`,
+          "## 建议 ✦\n\n",
+          "顺应月亮的节奏照顾情绪。",
+        ]
+      : [
+          "## Chart overview\n\n",
+          `Sun in ${sun.sign}, Moon in ${moon.sign}. `,
+          `${chart.aspects.length} major aspects.\n\n`,
+          "## Advice ✦\n\n",
+          "Follow the Moon's rhythm with your feelings.",
+        ],
   };
 }
 
 function zodiac(request: ChatRequest, zh: boolean, next: () => number): Reading {
   const sign = text(request.params.sign, zh ? "白羊座" : "Aries");
   const scores = zh
-    ? { 综合: between(next, 60, 98), 爱情: between(next, 50, 98), 事业: between(next, 50, 98), 财运: between(next, 50, 98), 健康: between(next, 50, 98) }
-    : { Overall: between(next, 60, 98), Love: between(next, 50, 98), Career: between(next, 50, 98), Wealth: between(next, 50, 98), Health: between(next, 50, 98) };
+    ? {
+        综合: between(next, 60, 98),
+        爱情: between(next, 50, 98),
+        事业: between(next, 50, 98),
+        财运: between(next, 50, 98),
+        健康: between(next, 50, 98),
+      }
+    : {
+        Overall: between(next, 60, 98),
+        Love: between(next, 50, 98),
+        Career: between(next, 50, 98),
+        Wealth: between(next, 50, 98),
+        Health: between(next, 50, 98),
+      };
   return {
-    metas: [{ intent: "zodiac_reading", sign, date: today(), scores, lucky_color: zh ? "金色" : "Gold", lucky_number: between(next, 1, 99) }],
-    steps: zh ? ["【占星】定位星座", "解析今日星象"] : ["【Astrology】Locating your sign", "Reading today's sky"],
+    metas: [
+      {
+        intent: "zodiac_reading",
+        sign,
+        date: today(),
+        scores,
+        lucky_color: zh ? "金色" : "Gold",
+        lucky_number: between(next, 1, 99),
+      },
+    ],
+    steps: zh
+      ? ["【占星】定位星座", "解析今日星象"]
+      : ["【Astrology】Locating your sign", "Reading today's sky"],
     tools: [{ school: "astro", tool: "transits", output: { summary: sign } }],
     checks: [crossCheck(zh, zh ? ["占星", "塔罗"] : ["Astrology", "Tarot"], between(next, 70, 90))],
     paragraphs: zh
-      ? [`## ${sign}今日运势\n\n`, "整体平稳向上，", "适合推进计划。\n\n", "## 提醒 ✦\n\n", "晚间留意情绪起伏。"]
-      : [`## ${sign} today\n\n`, "A steady rise overall; ", "a good day to move plans on.\n\n", "## Note ✦\n\n", "Mind your mood in the evening."],
+      ? [
+          `## ${sign}今日运势\n\n`,
+          "整体平稳向上，",
+          "适合推进计划。\n\n",
+          "## 提醒 ✦\n\n",
+          "晚间留意情绪起伏。",
+        ]
+      : [
+          `## ${sign} today\n\n`,
+          "A steady rise overall; ",
+          "a good day to move plans on.\n\n",
+          "## Note ✦\n\n",
+          "Mind your mood in the evening.",
+        ],
   };
 }
 
-function baziOrZiwei(request: ChatRequest, zh: boolean, next: () => number, agent: "bazi" | "ziwei"): Reading {
+function baziOrZiwei(
+  request: ChatRequest,
+  zh: boolean,
+  next: () => number,
+  agent: "bazi" | "ziwei",
+): Reading {
   const date = text(request.params.date, text(request.params.birth_date, "2000-01-01"));
   const time = text(request.params.time, text(request.params.birth_time, "12:00"));
   const gender = text(request.params.gender, "male");
@@ -195,28 +388,65 @@ function baziOrZiwei(request: ChatRequest, zh: boolean, next: () => number, agen
   // The reading's own chart comes last, so it is the answer's reading data; both stay in its list.
   const metas = agent === "bazi" ? [ziwei, bazi] : [bazi, ziwei];
   const steps = zh
-    ? ["【八字】排四柱", "推算日主强弱", "【紫微斗数】安命宫", "排布十四主星", "【奇门遁甲】起局", "三式交叉验证"]
-    : ["【BaZi】Laying out the four pillars", "Weighing the day master", "【Zi Wei】Placing the life palace", "Setting the fourteen stars", "【Qi Men】Casting the board", "Cross-checking the three schools"];
+    ? [
+        "【八字】排四柱",
+        "推算日主强弱",
+        "【紫微斗数】安命宫",
+        "排布十四主星",
+        "【奇门遁甲】起局",
+        "三式交叉验证",
+      ]
+    : [
+        "【BaZi】Laying out the four pillars",
+        "Weighing the day master",
+        "【Zi Wei】Placing the life palace",
+        "Setting the fourteen stars",
+        "【Qi Men】Casting the board",
+        "Cross-checking the three schools",
+      ];
   const head = agent === "bazi" ? `${bazi.day_master}` : `${ziwei.main_star}`;
   return {
     metas,
     steps,
     tools: [
-      { school: "bazi", tool: "four_pillars", output: { summary: bazi.pillars.map((p) => p.stem + p.branch).join(" ") } },
+      {
+        school: "bazi",
+        tool: "four_pillars",
+        output: { summary: bazi.pillars.map((p) => p.stem + p.branch).join(" ") },
+      },
       { school: "ziwei", tool: "life_palace", output: { summary: ziwei.main_star } },
       qimenTool(zh, next),
     ],
-    checks: [crossCheck(zh, zh ? ["八字", "紫微"] : ["BaZi", "Zi Wei"], between(next, 75, 95)), crossCheck(zh, zh ? ["紫微", "奇门"] : ["Zi Wei", "Qi Men"], between(next, 65, 90))],
+    checks: [
+      crossCheck(zh, zh ? ["八字", "紫微"] : ["BaZi", "Zi Wei"], between(next, 75, 95)),
+      crossCheck(zh, zh ? ["紫微", "奇门"] : ["Zi Wei", "Qi Men"], between(next, 65, 90)),
+    ],
     paragraphs: zh
-      ? [`## 命格\n\n`, `${agent === "bazi" ? "日主" : "命宫主星"}${head}，`, `五行：${bazi.fiveElements}。\n\n`, "## 运势 ✦\n\n", "中年渐入佳境，贵人在东方。"]
-      : [`## Destiny\n\n`, `${agent === "bazi" ? "Day master" : "Life palace star"} ${head}; `, `five elements: ${bazi.fiveElements}.\n\n`, "## Outlook ✦\n\n", "Fortune rises in mid-life; help comes from the east."],
+      ? [
+          `## 命格\n\n`,
+          `${agent === "bazi" ? "日主" : "命宫主星"}${head}，`,
+          `五行：${bazi.fiveElements}。\n\n`,
+          "## 运势 ✦\n\n",
+          "中年渐入佳境，贵人在东方。",
+        ]
+      : [
+          `## Destiny\n\n`,
+          `${agent === "bazi" ? "Day master" : "Life palace star"} ${head}; `,
+          `five elements: ${bazi.fiveElements}.\n\n`,
+          "## Outlook ✦\n\n",
+          "Fortune rises in mid-life; help comes from the east.",
+        ],
   };
 }
 
 function face(request: ChatRequest, zh: boolean, next: () => number): Reading {
-  const features = (zh ? ["额头", "眉眼", "鼻子", "嘴唇", "下巴"] : ["Forehead", "Brows and eyes", "Nose", "Lips", "Chin"]).map((name, i) => ({
+  const features = (
+    zh ? ["额头", "眉眼", "鼻子", "嘴唇", "下巴"] : ["Forehead", "Brows and eyes", "Nose", "Lips", "Chin"]
+  ).map((name, i) => ({
     name,
-    description: zh ? ["天庭饱满", "眉清目秀", "鼻梁挺直", "唇形端正", "地阁方圆"][i] : ["Broad and bright", "Clear and lively", "Straight bridge", "Well shaped", "Round and firm"][i],
+    description: zh
+      ? ["天庭饱满", "眉清目秀", "鼻梁挺直", "唇形端正", "地阁方圆"][i]
+      : ["Broad and bright", "Clear and lively", "Straight bridge", "Well shaped", "Round and firm"][i],
     score: between(next, 65, 95),
   }));
   const overall = Math.round(features.reduce((sum, f) => sum + f.score, 0) / features.length);
@@ -232,12 +462,26 @@ function face(request: ChatRequest, zh: boolean, next: () => number): Reading {
         has_photo: typeof request.params.image === "string",
       },
     ],
-    steps: zh ? ["定位五官", "分析三停比例", "综合面相"] : ["Finding the features", "Measuring the three zones", "Reading the whole face"],
+    steps: zh
+      ? ["定位五官", "分析三停比例", "综合面相"]
+      : ["Finding the features", "Measuring the three zones", "Reading the whole face"],
     tools: [{ school: "face", tool: "landmarks", output: { summary: `${features.length}` } }],
     checks: [crossCheck(zh, zh ? ["面相", "八字"] : ["Face", "BaZi"], between(next, 70, 90))],
     paragraphs: zh
-      ? ["## 面相总评\n\n", `综合评分 ${overall}。`, "五官端正，福泽深厚。\n\n", "## 建议 ✦\n\n", "保持笑容，运势自来。"]
-      : ["## Overall\n\n", `Score ${overall}. `, "Balanced features, a deep well of fortune.\n\n", "## Advice ✦\n\n", "Keep smiling; luck follows."],
+      ? [
+          "## 面相总评\n\n",
+          `综合评分 ${overall}。`,
+          "五官端正，福泽深厚。\n\n",
+          "## 建议 ✦\n\n",
+          "保持笑容，运势自来。",
+        ]
+      : [
+          "## Overall\n\n",
+          `Score ${overall}. `,
+          "Balanced features, a deep well of fortune.\n\n",
+          "## Advice ✦\n\n",
+          "Keep smiling; luck follows.",
+        ],
   };
 }
 

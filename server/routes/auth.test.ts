@@ -6,7 +6,11 @@ import { issueGoogleIdToken, verifyBearerToken, verifyGoogleIdToken } from "../a
 const { app } = createStandIn({ staticRoot: null, allowedOrigins: [] });
 
 const post = (path: string, body: unknown) =>
-  app.request(path, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+  app.request(path, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
 
 async function idTokenFor(email: string, name = "Tester"): Promise<string> {
   const reply = await post("/stand-in/google/token", { email, name });
@@ -16,7 +20,14 @@ async function idTokenFor(email: string, name = "Tester"): Promise<string> {
 
 async function signIn(credential: string) {
   const reply = await post("/api/auth/google", { credential });
-  return { status: reply.status, body: (await reply.json()) as { success: boolean; data: { token: string; user: Record<string, unknown>; isNew: boolean } | null; error: string | null } };
+  return {
+    status: reply.status,
+    body: (await reply.json()) as {
+      success: boolean;
+      data: { token: string; user: Record<string, unknown>; isNew: boolean } | null;
+      error: string | null;
+    },
+  };
 }
 
 describe("stand-in sign-in", () => {
@@ -24,7 +35,10 @@ describe("stand-in sign-in", () => {
     const credential = await idTokenFor("first@velun.test", "First Person");
     const first = await signIn(credential);
     expect(first.status).toBe(200);
-    expect(first.body.data).toMatchObject({ isNew: true, user: { email: "first@velun.test", display_name: "First Person", provider: "google" } });
+    expect(first.body.data).toMatchObject({
+      isNew: true,
+      user: { email: "first@velun.test", display_name: "First Person", provider: "google" },
+    });
     expect(typeof first.body.data?.token).toBe("string");
     const again = await signIn(await idTokenFor("FIRST@velun.test"));
     expect(again.body.data?.isNew).toBe(false);

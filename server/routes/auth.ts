@@ -1,6 +1,12 @@
 import type { Hono } from "hono";
 import { fail, jsonBody, ok } from "../envelope";
-import { issueBearerToken, issueGoogleIdToken, signInAccount, userOfAuthorization, verifyGoogleIdToken } from "../auth_tokens";
+import {
+  issueBearerToken,
+  issueGoogleIdToken,
+  signInAccount,
+  userOfAuthorization,
+  verifyGoogleIdToken,
+} from "../auth_tokens";
 
 export function registerAuthRoutes(app: Hono): void {
   // The web account chooser's Google: an ID token for the picked account.

@@ -23,14 +23,19 @@ const WAIT_MS = 6000;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function chatRequestOf(body: Record<string, unknown>): ChatRequest {
-  const messages = Array.isArray(body.messages) ? (body.messages as { role?: unknown; content?: unknown }[]) : [];
+  const messages = Array.isArray(body.messages)
+    ? (body.messages as { role?: unknown; content?: unknown }[])
+    : [];
   const lastUser = [...messages].reverse().find((m) => m?.role === "user");
   const params = body.params;
   return {
     question: typeof lastUser?.content === "string" ? lastUser.content : "",
     intent: typeof body.intent_hint === "string" ? body.intent_hint : "general_chat",
     lang: typeof body.lang === "string" ? body.lang : "en",
-    params: params && typeof params === "object" && !Array.isArray(params) ? (params as Record<string, unknown>) : {},
+    params:
+      params && typeof params === "object" && !Array.isArray(params)
+        ? (params as Record<string, unknown>)
+        : {},
   };
 }
 
@@ -57,13 +62,19 @@ function inOneChunk(script: ScriptStep[]): ScriptStep[] {
   if (thinking < 0) return script;
   const rest = script.slice(thinking);
   const writes = rest.flatMap((step) => ("write" in step ? [step.write] : []));
-  return [...script.slice(0, thinking), { write: writes.join("") }, ...rest.filter((step) => "breakOff" in step)];
+  return [
+    ...script.slice(0, thinking),
+    { write: writes.join("") },
+    ...rest.filter((step) => "breakOff" in step),
+  ];
 }
 
 function scriptFor(request: ChatRequest): Step[] {
   const reading = readingFor(agentOf(request), request);
   const question = request.question;
-  let script = question.includes("[plain]") ? plainScript(reading) : chatScript(reading, endingOf(question), request.lang);
+  let script = question.includes("[plain]")
+    ? plainScript(reading)
+    : chatScript(reading, endingOf(question), request.lang);
   if (question.includes("[instant]")) script = inOneChunk(script);
   return question.includes("[wait]") ? [{ pauseMs: WAIT_MS }, ...script] : script;
 }
@@ -80,7 +91,8 @@ export function registerChatRoutes(app: Hono): void {
     const body = await jsonBody(c);
     if (!body) return fail(c, 400, "Invalid request body");
     const request = chatRequestOf(body);
-    if (request.question.includes("[refuse]")) return fail(c, 503, "The master is resting, please try again later");
+    if (request.question.includes("[refuse]"))
+      return fail(c, 503, "The master is resting, please try again later");
 
     const script = scriptFor(request);
     const slow = request.question.includes("[slow]");

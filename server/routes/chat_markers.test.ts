@@ -10,7 +10,11 @@ async function chunks(question: string, intent = "bazi_reading") {
   const reply = await app.request("/api/fortune/chat", {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ messages: [{ role: "user", content: question }], intent_hint: intent, lang: "en" }),
+    body: JSON.stringify({
+      messages: [{ role: "user", content: question }],
+      intent_hint: intent,
+      lang: "en",
+    }),
   });
   const reader = reply.body!.getReader();
   const decoder = new TextDecoder();

@@ -16,4 +16,5 @@ export const settings = {
 } as const;
 
 /** Local builds may open the stand-in's plain-http pages; release builds only https. */
-export const allowsLocalHttp: boolean = settings.apiBaseUrl.startsWith("http://127.0.0.1") || settings.apiBaseUrl.startsWith("http://localhost");
+export const allowsLocalHttp: boolean =
+  settings.apiBaseUrl.startsWith("http://127.0.0.1") || settings.apiBaseUrl.startsWith("http://localhost");

@@ -2,7 +2,15 @@ import { describe, expect, it } from "vitest";
 import { BirthProfile } from "./birth_profile";
 import { LocaleProvider } from "../providers/locale_provider";
 
-const base = { name: "Lin", birth_date: "1995-03-07", birth_time: "08:30", gender: "female", birth_place: "Hangzhou", latitude: null, longitude: null };
+const base = {
+  name: "Lin",
+  birth_date: "1995-03-07",
+  birth_time: "08:30",
+  gender: "female",
+  birth_place: "Hangzhou",
+  latitude: null,
+  longitude: null,
+};
 
 describe("BirthProfile", () => {
   it("writes every key in order, absent values as null", () => {
@@ -14,12 +22,19 @@ describe("BirthProfile", () => {
 
   it("reads a bare date as local midnight and survives a round trip", () => {
     const p = BirthProfile.fromJson(base);
-    expect([p.birthDate.getFullYear(), p.birthDate.getMonth(), p.birthDate.getDate(), p.birthDate.getHours()]).toEqual([1995, 2, 7, 0]);
+    expect([
+      p.birthDate.getFullYear(),
+      p.birthDate.getMonth(),
+      p.birthDate.getDate(),
+      p.birthDate.getHours(),
+    ]).toEqual([1995, 2, 7, 0]);
     expect(BirthProfile.fromJson(p.toJson()).toJson()).toEqual(p.toJson());
   });
 
   it("keeps the written day of a date-time text", () => {
-    expect(BirthProfile.fromJson({ ...base, birth_date: "1995-03-07T23:30:00.000Z" }).toJson().birth_date).toBe("1995-03-07");
+    expect(
+      BirthProfile.fromJson({ ...base, birth_date: "1995-03-07T23:30:00.000Z" }).toJson().birth_date,
+    ).toBe("1995-03-07");
   });
 
   it("fills null name and gender with their defaults and turns integer coordinates into numbers", () => {
@@ -39,20 +54,46 @@ describe("BirthProfile", () => {
   });
 
   it.each([
-    ["an empty birth time is left out", { birthTime: "" }, { name: "Lin", birth_date: "1995-03-07", gender: "female" }],
-    ["only a latitude sends neither coordinate", { latitude: 30 }, { name: "Lin", birth_date: "1995-03-07", gender: "female" }],
+    [
+      "an empty birth time is left out",
+      { birthTime: "" },
+      { name: "Lin", birth_date: "1995-03-07", gender: "female" },
+    ],
+    [
+      "only a latitude sends neither coordinate",
+      { latitude: 30 },
+      { name: "Lin", birth_date: "1995-03-07", gender: "female" },
+    ],
     [
       "a full profile sends everything in order",
       { birthTime: "08:30", birthPlace: "Hangzhou", latitude: 30.25, longitude: 120.5 },
-      { name: "Lin", birth_date: "1995-03-07", gender: "female", birth_time: "08:30", birth_place: "Hangzhou", latitude: 30.25, longitude: 120.5 },
+      {
+        name: "Lin",
+        birth_date: "1995-03-07",
+        gender: "female",
+        birth_time: "08:30",
+        birth_place: "Hangzhou",
+        latitude: 30.25,
+        longitude: 120.5,
+      },
     ],
   ])("request parameters: %s", (_label, extra, expected) => {
-    const params = new BirthProfile({ name: "Lin", birthDate: new Date(1995, 2, 7), gender: "female", ...extra }).toApiParams();
+    const params = new BirthProfile({
+      name: "Lin",
+      birthDate: new Date(1995, 2, 7),
+      gender: "female",
+      ...extra,
+    }).toApiParams();
     expect(JSON.stringify(params)).toBe(JSON.stringify(expected));
   });
 
   it("an empty birth time shows empty and is stored as the empty text", () => {
-    const p = new BirthProfile({ name: "Lin", birthDate: new Date(1995, 2, 7), gender: "other", birthTime: "" });
+    const p = new BirthProfile({
+      name: "Lin",
+      birthDate: new Date(1995, 2, 7),
+      gender: "other",
+      birthTime: "",
+    });
     expect(p.birthTimeDisplay).toBe("");
     expect(p.toJson().birth_time).toBe("");
   });

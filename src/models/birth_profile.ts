@@ -13,7 +13,8 @@ export type BirthProfileJson = {
 };
 
 // The date part of an ISO-8601 text, with an optional time and zone after it; only the day is kept.
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 function parseBirthDate(text: string): Date {
   const match = ISO_DATE.exec(text);

@@ -24,16 +24,37 @@ describe("Message stored form", () => {
   });
 
   it("writes no photo, streaming flag or active step, and leaves out the fields that are none", () => {
-    const message = new Message({ ...Message.fromJson(stored), imageBase64: "aGk=", isStreaming: true, activeThinkingStep: 1 });
+    const message = new Message({
+      ...Message.fromJson(stored),
+      imageBase64: "aGk=",
+      isStreaming: true,
+      activeThinkingStep: 1,
+    });
     expect(Object.keys(message.toJson())).toEqual(Object.keys(stored));
-    const bare = new Message({ id: "x", role: "user", content: "q", timestamp: new Date(2025, 0, 2, 3, 4, 5, 6), agentId: "chat" });
-    expect(bare.toJson()).toEqual({ id: "x", role: "user", content: "q", timestamp: "2025-01-02T03:04:05.006", agentId: "chat" });
+    const bare = new Message({
+      id: "x",
+      role: "user",
+      content: "q",
+      timestamp: new Date(2025, 0, 2, 3, 4, 5, 6),
+      agentId: "chat",
+    });
+    expect(bare.toJson()).toEqual({
+      id: "x",
+      role: "user",
+      content: "q",
+      timestamp: "2025-01-02T03:04:05.006",
+      agentId: "chat",
+    });
   });
 
   it.each<[string, Record<string, unknown>, Partial<Message>]>([
     ["an unknown role as user", { role: "bot" }, { role: "user" }],
     ["no agent id as the general agent", { agentId: undefined }, { agentId: "chat" }],
-    ["six fractional digits and a zone", { timestamp: "2025-03-07T10:00:00.123456Z" }, { timestamp: new Date(Date.UTC(2025, 2, 7, 10, 0, 0, 123)) }],
+    [
+      "six fractional digits and a zone",
+      { timestamp: "2025-03-07T10:00:00.123456Z" },
+      { timestamp: new Date(Date.UTC(2025, 2, 7, 10, 0, 0, 123)) },
+    ],
   ])("reads %s", (_label, change, expected) => {
     expect(Message.fromJson({ ...stored, ...change })).toMatchObject(expected);
   });
@@ -55,6 +76,13 @@ describe("Message stored form", () => {
   it("copyWith replaces what it is given and keeps the rest, never setting a field back to none", () => {
     const message = Message.fromJson(stored);
     const copy = message.copyWith(true, { content: "more", activeThinkingStep: 1, meta: null });
-    expect(copy).toMatchObject({ isStreaming: true, content: "more", activeThinkingStep: 1, meta: stored.meta, id: stored.id, actionType: "fill_birth_info" });
+    expect(copy).toMatchObject({
+      isStreaming: true,
+      content: "more",
+      activeThinkingStep: 1,
+      meta: stored.meta,
+      id: stored.id,
+      actionType: "fill_birth_info",
+    });
   });
 });

@@ -202,7 +202,10 @@ export class Conversation {
     this.messages = messages;
   }
 
-  copyWith({ lastActivity, messages }: { lastActivity?: Date | null; messages?: Message[] } = {}): Conversation {
+  copyWith({
+    lastActivity,
+    messages,
+  }: { lastActivity?: Date | null; messages?: Message[] } = {}): Conversation {
     return new Conversation(this.agentId, {
       lastActivity: lastActivity ?? this.lastActivity,
       messages: messages ?? this.messages,
@@ -220,7 +223,11 @@ export class SseEvent {
 
   constructor(
     readonly type: SseEventType,
-    { data = null, text = null, items = null }: { data?: JsonObject | null; text?: string | null; items?: unknown[] | null } = {},
+    {
+      data = null,
+      text = null,
+      items = null,
+    }: { data?: JsonObject | null; text?: string | null; items?: unknown[] | null } = {},
   ) {
     this.data = data;
     this.text = text;

@@ -6,7 +6,12 @@ describe("User", () => {
     ["a number id becomes its decimal text", { id: 42 }, "id", "42"],
     ["a missing id is empty", {}, "id", ""],
     ["the nickname stands in for a missing display name", { nickname: "Moon" }, "displayName", "Moon"],
-    ["camelCase display name when the snake_case one is null", { display_name: null, displayName: "Sun" }, "displayName", "Sun"],
+    [
+      "camelCase display name when the snake_case one is null",
+      { display_name: null, displayName: "Sun" },
+      "displayName",
+      "Sun",
+    ],
     ["display_name wins over nickname", { display_name: "A", nickname: "B" }, "displayName", "A"],
     ["avatar falls back to avatarUrl then avatar", { avatar: "x.png" }, "avatarUrl", "x.png"],
   ])("%s", (_label, json, key, expected) => {
@@ -35,7 +40,12 @@ describe("User", () => {
   });
 
   it("writes its keys in order", () => {
-    const json = User.fromJson({ id: 7, email: "a@b.c", nickname: "N", created_at: "2024-05-01T10:20:30Z" }).toJson();
+    const json = User.fromJson({
+      id: 7,
+      email: "a@b.c",
+      nickname: "N",
+      created_at: "2024-05-01T10:20:30Z",
+    }).toJson();
     expect(JSON.stringify(json)).toBe(
       '{"id":"7","username":null,"email":"a@b.c","display_name":"N","avatar_url":null,"provider":null,"created_at":"2024-05-01T10:20:30.000Z"}',
     );

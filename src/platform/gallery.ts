@@ -11,7 +11,8 @@ export interface Gallery {
 async function toBase64(blob: Blob): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let binary = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
 
@@ -25,7 +26,11 @@ async function albumIdentifier(name: string): Promise<string | undefined> {
 
 const capacitorGallery = {
   async writeTempFile({ name, data }) {
-    const { uri } = await Filesystem.writeFile({ path: name, data: await toBase64(data), directory: Directory.Cache });
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: await toBase64(data),
+      directory: Directory.Cache,
+    });
     return { path: uri };
   },
   async saveImage({ data, album, name }) {

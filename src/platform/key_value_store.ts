@@ -3,10 +3,7 @@ import { isNative } from "./native";
 
 /** A stored value with its type, so a value of the wrong type is seen as such. */
 export type StoredValue =
-  | { t: "text"; v: string }
-  | { t: "int"; v: number }
-  | { t: "bool"; v: boolean }
-  | { t: "list"; v: string[] };
+  { t: "text"; v: string } | { t: "int"; v: number } | { t: "bool"; v: boolean } | { t: "list"; v: string[] };
 
 /** Key-value store: every key is read into memory when it opens; reads are synchronous, writes pass through. */
 export interface KeyValueStore {

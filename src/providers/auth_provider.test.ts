@@ -9,7 +9,10 @@ import { webAnalyticsLog } from "../platform/analytics";
 
 // The native plugin's web half pulls in the Firebase SDK; the web build logs to memory instead.
 
-const account = (email: string): GoogleSignInResult => ({ kind: "account", account: { idToken: `id-${email}`, email, displayName: null, photoUrl: null } });
+const account = (email: string): GoogleSignInResult => ({
+  kind: "account",
+  account: { idToken: `id-${email}`, email, displayName: null, photoUrl: null },
+});
 const user = (email: string) => ({ id: 1, email, display_name: email.split("@")[0] });
 
 interface Script {
@@ -19,7 +22,11 @@ interface Script {
   silent?: GoogleSignInResult;
 }
 
-function setup(script: Script, stored: Record<string, StoredValue> = {}, secure: Record<string, string> = {}) {
+function setup(
+  script: Script,
+  stored: Record<string, StoredValue> = {},
+  secure: Record<string, string> = {},
+) {
   const calls: string[] = [];
   const api = {
     async get(path: string, token?: string | null) {
@@ -29,7 +36,13 @@ function setup(script: Script, stored: Record<string, StoredValue> = {}, secure:
     async post(path: string, body: JsonObject) {
       calls.push(`POST ${path} ${JSON.stringify(body)}`);
       const credential = body.credential as string;
-      return (script.exchange ?? (async () => ({ success: true, data: { token: `tok-${credential}`, user: user(credential.slice(3)), isNew: false } })))(credential);
+      return (
+        script.exchange ??
+        (async () => ({
+          success: true,
+          data: { token: `tok-${credential}`, user: user(credential.slice(3)), isNew: false },
+        }))
+      )(credential);
     },
   };
   const google: GoogleSignIn = {
@@ -57,7 +70,10 @@ function setup(script: Script, stored: Record<string, StoredValue> = {}, secure:
   return { ...env, calls, make };
 }
 
-const storedUser = { mirel_user_data: { t: "text", v: JSON.stringify(user("stored@x.y")) } } satisfies Record<string, StoredValue>;
+const storedUser = { mirel_user_data: { t: "text", v: JSON.stringify(user("stored@x.y")) } } satisfies Record<
+  string,
+  StoredValue
+>;
 const offline = async (): Promise<JsonObject> => {
   throw new TypeError("Failed to fetch");
 };
@@ -77,11 +93,24 @@ describe("AuthProvider restore at start", () => {
   });
 
   it.each([
-    ["401", async () => { throw new ApiException(401, "Unauthorized"); }],
-    ["403", async () => { throw new ApiException(403, "Forbidden"); }],
+    [
+      "401",
+      async () => {
+        throw new ApiException(401, "Unauthorized");
+      },
+    ],
+    [
+      "403",
+      async () => {
+        throw new ApiException(403, "Forbidden");
+      },
+    ],
     ["success false", async () => ({ success: false, data: null, error: "expired" })],
     ["a reply that is no JSON object", async () => ({ raw: "<html>login</html>" })],
-    ["a user with a wrongly typed field", async () => ({ success: true, data: { user: { id: 1, email: 7 } } })],
+    [
+      "a user with a wrongly typed field",
+      async () => ({ success: true, data: { user: { id: 1, email: 7 } } }),
+    ],
   ])("a token rejected by %s is removed and the next start tries the silent sign-in", async (_label, me) => {
     const env = setup({ me }, storedUser, { mirel_auth_token: "t1" });
     const { auth } = env.make();
@@ -94,12 +123,21 @@ describe("AuthProvider restore at start", () => {
 
   it.each([
     ["no network", offline],
-    ["a server error", async () => { throw new ApiException(503, "Service Unavailable"); }],
+    [
+      "a server error",
+      async () => {
+        throw new ApiException(503, "Service Unavailable");
+      },
+    ],
   ])("with %s the token and the stored user are kept and the app starts signed in", async (_label, me) => {
     const env = setup({ me }, storedUser, { mirel_auth_token: "t1" });
     const { auth } = env.make();
     await auth.tryAutoLogin();
-    expect([auth.status, auth.token, auth.user?.email]).toEqual([AuthStatus.authenticated, "t1", "stored@x.y"]);
+    expect([auth.status, auth.token, auth.user?.email]).toEqual([
+      AuthStatus.authenticated,
+      "t1",
+      "stored@x.y",
+    ]);
     expect(env.secureStore.values.get("mirel_auth_token")).toBe("t1");
     expect(env.prefs.has("mirel_user_data")).toBe(true);
   });
@@ -119,7 +157,13 @@ describe("AuthProvider restore at start", () => {
     const env = setup({ me: async () => reply }, {}, { mirel_auth_token: "t1" });
     const { auth, notified } = env.make();
     await auth.tryAutoLogin();
-    expect([auth.status, auth.token, auth.user?.id, auth.user?.displayName, notified()]).toEqual([AuthStatus.authenticated, "t1", id, name, 1]);
+    expect([auth.status, auth.token, auth.user?.id, auth.user?.displayName, notified()]).toEqual([
+      AuthStatus.authenticated,
+      "t1",
+      id,
+      name,
+      1,
+    ]);
     expect(env.calls).toEqual(["GET /api/auth/me t1"]);
   });
 
@@ -144,7 +188,15 @@ describe("AuthProvider restore at start", () => {
   });
 
   it.each([
-    ["the exchange fails", { silent: account("s@x.y"), exchange: async () => { throw new ApiException(500, "boom"); } }],
+    [
+      "the exchange fails",
+      {
+        silent: account("s@x.y"),
+        exchange: async () => {
+          throw new ApiException(500, "boom");
+        },
+      },
+    ],
     ["the plugin fails", { silent: { kind: "failed", message: "no play services" } as GoogleSignInResult }],
   ])("when %s in the silent sign-in the user starts signed out without a message", async (_label, script) => {
     const { auth } = setup(script).make();
@@ -158,11 +210,31 @@ describe("AuthProvider interactive sign-in", () => {
 
   it.each([
     ["the user cancels", { signIn: { kind: "cancelled" } as GoogleSignInResult }, null],
-    ["the plugin fails with a text that says cancelled", { signIn: { kind: "failed", message: "request cancelled by the network" } as GoogleSignInResult }, failed],
-    ["the exchange is refused", { exchange: async () => { throw new ApiException(401, "bad"); } }, failed],
+    [
+      "the plugin fails with a text that says cancelled",
+      { signIn: { kind: "failed", message: "request cancelled by the network" } as GoogleSignInResult },
+      failed,
+    ],
+    [
+      "the exchange is refused",
+      {
+        exchange: async () => {
+          throw new ApiException(401, "bad");
+        },
+      },
+      failed,
+    ],
     ["the network is down", { exchange: offline }, failed],
-    ["the exchange has no token", { exchange: async () => ({ success: true, data: { user: user("a@x.y") } }) }, failed],
-    ["the user object is wrongly typed", { exchange: async () => ({ data: { token: "t", user: { email: 1 } } }) }, failed],
+    [
+      "the exchange has no token",
+      { exchange: async () => ({ success: true, data: { user: user("a@x.y") } }) },
+      failed,
+    ],
+    [
+      "the user object is wrongly typed",
+      { exchange: async () => ({ data: { token: "t", user: { email: 1 } } }) },
+      failed,
+    ],
   ])("when %s it gives false and stays signed out", async (_label, script, message) => {
     const env = setup(script);
     const { auth } = env.make();
@@ -178,7 +250,9 @@ describe("AuthProvider interactive sign-in", () => {
     [undefined, "login"],
     ["true", "login"],
   ])("isNew %j logs %s", async (isNew, event) => {
-    const { auth } = setup({ exchange: async () => ({ data: { token: "t", user: user("a@x.y"), isNew } }) }).make();
+    const { auth } = setup({
+      exchange: async () => ({ data: { token: "t", user: user("a@x.y"), isNew } }),
+    }).make();
     expect(await auth.loginWithGoogle()).toBe(true);
     expect(webAnalyticsLog.map((e) => e.name)).toEqual([event]);
   });
@@ -205,7 +279,12 @@ describe("AuthProvider interactive sign-in", () => {
     const { auth } = env.make();
     await auth.tryAutoLogin();
     expect(await auth.loginWithGoogle()).toBe(false);
-    expect([auth.status, auth.token, auth.user, auth.errorMessage]).toEqual([AuthStatus.unauthenticated, null, null, failed]);
+    expect([auth.status, auth.token, auth.user, auth.errorMessage]).toEqual([
+      AuthStatus.unauthenticated,
+      null,
+      null,
+      failed,
+    ]);
   });
 
   it("sign-out then sign-in of another account replaces token, user and the stored user", async () => {
@@ -218,13 +297,13 @@ describe("AuthProvider interactive sign-in", () => {
     const { auth } = env.make();
     await auth.loginWithGoogle();
     await auth.logout();
-    expect([auth.status, auth.token, auth.user, env.prefs.has("mirel_user_data"), env.secureStore.values.size]).toEqual([
-      AuthStatus.unauthenticated,
-      null,
-      null,
-      false,
-      0,
-    ]);
+    expect([
+      auth.status,
+      auth.token,
+      auth.user,
+      env.prefs.has("mirel_user_data"),
+      env.secureStore.values.size,
+    ]).toEqual([AuthStatus.unauthenticated, null, null, false, 0]);
     expect(env.calls).toContain("google.signOut");
     next = "two@x.y";
     await auth.loginWithGoogle();

@@ -12,10 +12,16 @@ vi.mock("../services/notification_service", () => ({
 // Each person is born on a day of a different sign: A aries, B taurus, C gemini, D cancer.
 const people = { A: [3, 25], B: [4, 25], C: [5, 25], D: [6, 25] } as const;
 const person = (name: keyof typeof people) =>
-  new BirthProfile({ name, birthDate: new Date(1990, people[name][0] - 1, people[name][1]), gender: "other" });
+  new BirthProfile({
+    name,
+    birthDate: new Date(1990, people[name][0] - 1, people[name][1]),
+    gender: "other",
+  });
 
 function stored(names: (keyof typeof people)[], index?: number): Record<string, StoredValue> {
-  const out: Record<string, StoredValue> = { mirel_birth_profiles: { t: "text", v: JSON.stringify(names.map((n) => person(n).toJson())) } };
+  const out: Record<string, StoredValue> = {
+    mirel_birth_profiles: { t: "text", v: JSON.stringify(names.map((n) => person(n).toJson())) },
+  };
   if (index !== undefined) out.mirel_active_profile_idx = { t: "int", v: index };
   return out;
 }
@@ -44,9 +50,19 @@ describe("BirthProfileProvider loading", () => {
     ["a stored index past the end", stored(["A", "B", "C"], 7), "ABC", 2],
     ["a negative stored index", stored(["A", "B", "C"], -3), "ABC", 0],
     ["no stored index", stored(["A", "B"]), "AB", 0],
-    ["an element without a birth date", { mirel_birth_profiles: { t: "text", v: '[{"name":"A","birth_date":"1990-03-25"},{"name":"B"}]' } }, "", 0],
+    [
+      "an element without a birth date",
+      { mirel_birth_profiles: { t: "text", v: '[{"name":"A","birth_date":"1990-03-25"},{"name":"B"}]' } },
+      "",
+      0,
+    ],
     ["text that is not JSON", { mirel_birth_profiles: { t: "text", v: "[oops" } }, "", 0],
-    ["an empty array", { mirel_birth_profiles: { t: "text", v: "[]" }, mirel_active_profile_idx: { t: "int", v: 3 } }, "", 0],
+    [
+      "an empty array",
+      { mirel_birth_profiles: { t: "text", v: "[]" }, mirel_active_profile_idx: { t: "int", v: 3 } },
+      "",
+      0,
+    ],
   ] as const)("%s", (_label, initial, expected, index) => {
     const { provider, notified } = setup(initial).make();
     expect([names(provider), provider.activeIndex, notified()]).toEqual([expected, index, 1]);
@@ -93,22 +109,43 @@ describe("BirthProfileProvider changes", () => {
   });
 
   it.each([
-    ["a profile before the active one keeps the same person active", ["A", "B", "C", "D"], 2, 0, "BCD", 1, "C", []],
-    ["the active last one makes the one before active", ["A", "B", "C", "D"], 3, 3, "ABC", 2, "C", ["gemini"]],
+    [
+      "a profile before the active one keeps the same person active",
+      ["A", "B", "C", "D"],
+      2,
+      0,
+      "BCD",
+      1,
+      "C",
+      [],
+    ],
+    [
+      "the active last one makes the one before active",
+      ["A", "B", "C", "D"],
+      3,
+      3,
+      "ABC",
+      2,
+      "C",
+      ["gemini"],
+    ],
     ["the active middle one makes the next active", ["A", "B", "C"], 1, 1, "AC", 1, "C", ["gemini"]],
     ["one after the active keeps it", ["A", "B", "C"], 0, 2, "AB", 0, "A", []],
     ["the only one leaves none", ["A"], 0, 0, "", 0, undefined, []],
-  ] as const)("removing %s", async (_label, list, active, index, expected, newIndex, activeName, expectedSigns) => {
-    const { provider } = setup(stored([...list], active)).make();
-    await provider.removeAt(index);
-    expect([names(provider), provider.activeIndex, provider.profile?.name, provider.hasProfile]).toEqual([
-      expected,
-      newIndex,
-      activeName,
-      expected.length > 0,
-    ]);
-    expect(signs).toEqual(expectedSigns);
-  });
+  ] as const)(
+    "removing %s",
+    async (_label, list, active, index, expected, newIndex, activeName, expectedSigns) => {
+      const { provider } = setup(stored([...list], active)).make();
+      await provider.removeAt(index);
+      expect([names(provider), provider.activeIndex, provider.profile?.name, provider.hasProfile]).toEqual([
+        expected,
+        newIndex,
+        activeName,
+        expected.length > 0,
+      ]);
+      expect(signs).toEqual(expectedSigns);
+    },
+  );
 
   it("removing the last profile and reloading brings no profile back", async () => {
     const env = setup();
@@ -145,11 +182,16 @@ describe("BirthProfileProvider changes", () => {
     const { provider } = env.make();
     let storedAtNotify: unknown = null;
     provider.addListener(() => {
-      storedAtNotify = [env.prefs.getInt("mirel_active_profile_idx"), JSON.parse(env.prefs.getString("mirel_birth_profile")!).name];
+      storedAtNotify = [
+        env.prefs.getInt("mirel_active_profile_idx"),
+        JSON.parse(env.prefs.getString("mirel_birth_profile")!).name,
+      ];
     });
     await provider.addProfile(person("C"));
     expect(storedAtNotify).toEqual([2, "C"]);
-    expect(JSON.parse(env.prefs.getString("mirel_birth_profiles")!).map((p: { name: string }) => p.name)).toEqual(["A", "B", "C"]);
+    expect(
+      JSON.parse(env.prefs.getString("mirel_birth_profiles")!).map((p: { name: string }) => p.name),
+    ).toEqual(["A", "B", "C"]);
   });
 
   it("a failing write rejects, keeps the change in memory and tells nobody", async () => {
@@ -186,7 +228,9 @@ describe("sun sign of the reminders", () => {
     [12, 21, "sagittarius"],
   ])("%i/%i is %s", async (month, day, sign) => {
     const { provider } = setup().make();
-    await provider.addProfile(new BirthProfile({ name: "x", birthDate: new Date(1990, month - 1, day), gender: "male" }));
+    await provider.addProfile(
+      new BirthProfile({ name: "x", birthDate: new Date(1990, month - 1, day), gender: "male" }),
+    );
     expect(signs).toEqual([sign]);
   });
 });

@@ -37,7 +37,8 @@ function parseProfiles(text: string): BirthProfile[] {
   const parsed = JSON.parse(text) as unknown;
   if (!Array.isArray(parsed)) throw new Error("stored profiles are not a list");
   return parsed.map((item: unknown) => {
-    if (typeof item !== "object" || item === null || Array.isArray(item)) throw new Error("a stored profile is not an object");
+    if (typeof item !== "object" || item === null || Array.isArray(item))
+      throw new Error("a stored profile is not an object");
     return BirthProfile.fromJson(item as Record<string, unknown>);
   });
 }
@@ -127,7 +128,8 @@ export class BirthProfileProvider extends ChangeNotifier {
     const before = this.profile;
     this._profiles = this._profiles.filter((_, i) => i !== index);
     if (index < this._activeIndex) this._activeIndex--;
-    else if (this._activeIndex >= this._profiles.length) this._activeIndex = Math.max(this._profiles.length - 1, 0);
+    else if (this._activeIndex >= this._profiles.length)
+      this._activeIndex = Math.max(this._profiles.length - 1, 0);
     const after = this.profile;
     await this._changed(after !== before ? after : null);
   }

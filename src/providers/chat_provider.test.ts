@@ -9,13 +9,24 @@ import type { Message, MessageJson } from "../models/message";
 import { ApiService } from "../services/api_service";
 import { ChatProvider } from "./chat_provider";
 
-
 let standIn: LoopbackStandIn;
 let chat: ChatProvider;
 let store: KeyValueStore;
 
-const profile = new BirthProfile({ name: "Lin", birthDate: new Date(1995, 2, 7), birthTime: "08:30", gender: "female", birthPlace: "上海" });
-const profileParams = { name: "Lin", birth_date: "1995-03-07", gender: "female", birth_time: "08:30", birth_place: "上海" };
+const profile = new BirthProfile({
+  name: "Lin",
+  birthDate: new Date(1995, 2, 7),
+  birthTime: "08:30",
+  gender: "female",
+  birthPlace: "上海",
+});
+const profileParams = {
+  name: "Lin",
+  birth_date: "1995-03-07",
+  gender: "female",
+  birth_time: "08:30",
+  birth_place: "上海",
+};
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -35,10 +46,14 @@ async function ready(stored: Record<string, StoredValue> = {}): Promise<ChatProv
   return chat;
 }
 
-const storedConversations = () => JSON.parse(store.getString("chat_conversations") ?? "{}") as Record<string, MessageJson[]>;
+const storedConversations = () =>
+  JSON.parse(store.getString("chat_conversations") ?? "{}") as Record<string, MessageJson[]>;
 const answer = (): Message => chat.messages[chat.messages.length - 1];
 const idle = () => vi.waitFor(() => expect(chat.isStreaming).toBe(false), { timeout: 5000, interval: 5 });
-const sent = (path: string) => standIn.requests.filter((request) => request.path === path).map((request) => request.body as Record<string, unknown>);
+const sent = (path: string) =>
+  standIn.requests
+    .filter((request) => request.path === path)
+    .map((request) => request.body as Record<string, unknown>);
 const logged = () => webAnalyticsLog.map((event) => `${event.name} ${event.params.reading_type}`);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Once the stand-in has the chat request, the rest of the answer does not matter: stop the turn. */
@@ -58,12 +73,20 @@ describe("ChatProvider turns over the stand-in", () => {
     chat.switchAgent("bazi");
     const seen: string[] = [];
     chat.addListener(() => seen.push(answer().content));
-    await chat.sendMessage("  My destiny?  ", { intentHint: "bazi_reading", params: { date: "1995-03-07", time: "08:30", gender: "female" } });
+    await chat.sendMessage("  My destiny?  ", {
+      intentHint: "bazi_reading",
+      params: { date: "1995-03-07", time: "08:30", gender: "female" },
+    });
     expect(chat.isStreaming).toBe(true);
     await idle();
 
     const final = answer();
-    expect(final).toMatchObject({ role: "assistant", agentId: "bazi", isStreaming: false, activeThinkingStep: 5 });
+    expect(final).toMatchObject({
+      role: "assistant",
+      agentId: "bazi",
+      isStreaming: false,
+      activeThinkingStep: 5,
+    });
     expect(final.content).toContain("## Outlook ✦");
     expect(final.content).not.toContain("\uFFFD");
     expect(seen.some((content) => content !== "" && content.length < final.content.length)).toBe(true);
@@ -89,12 +112,23 @@ describe("ChatProvider turns over the stand-in", () => {
   });
 
   it.each<[string, string, (content: string) => void, string[]]>([
-    ["a refused request", "[refuse]", (content) => expect(content).toBe("Connection lost, please try again."), ["reading_start general_chat"]],
-    ["an error event after some text", "[error]", (content) => expect(content).toMatch(/^## The master's reading/), ["reading_start general_chat"]],
+    [
+      "a refused request",
+      "[refuse]",
+      (content) => expect(content).toBe("Connection lost, please try again."),
+      ["reading_start general_chat"],
+    ],
+    [
+      "an error event after some text",
+      "[error]",
+      (content) => expect(content).toMatch(/^## The master's reading/),
+      ["reading_start general_chat"],
+    ],
     [
       "a body that breaks off",
       "[break]",
-      (content) => expect(content).toMatch(/^## The master's reading\n\nOn ".*": this year \w+ energy leads, $/),
+      (content) =>
+        expect(content).toMatch(/^## The master's reading\n\nOn ".*": this year \w+ energy leads, $/),
       ["reading_start general_chat", "reading_complete general_chat"],
     ],
   ])("ends %s with a finished, stored answer", async (_label, marker, checkContent, events) => {
@@ -135,14 +169,20 @@ describe("ChatProvider turns over the stand-in", () => {
     await idle();
     expect(chat.messages).toHaveLength(4);
     expect(answer().content).toContain("## Advice ✦");
-    expect(logged()).toEqual(["reading_start general_chat", "reading_start general_chat", "reading_complete general_chat"]);
+    expect(logged()).toEqual([
+      "reading_start general_chat",
+      "reading_start general_chat",
+      "reading_complete general_chat",
+    ]);
   });
 
   it("a stopped astro turn that was waiting for its chart never writes into the next turn", async () => {
     await ready();
     chat.updateDependencies(profile, null);
     chat.switchAgent("astro");
-    const first = chat.sendMessage("First chart", { params: { date: "1990-05-01", place: "[slow] Beijing" } });
+    const first = chat.sendMessage("First chart", {
+      params: { date: "1990-05-01", place: "[slow] Beijing" },
+    });
     chat.stopStreaming();
     await chat.sendMessage("Second chart", { params: { date: "1985-10-20", time: "06:15", place: "Tokyo" } });
     await first;
@@ -153,7 +193,9 @@ describe("ChatProvider turns over the stand-in", () => {
     expect(secondAnswer.meta).toMatchObject({ intent: "astro_reading", date: "1985-10-20" });
     expect(secondAnswer.metaList).toHaveLength(1);
     expect(sent("/api/fortune/chart").map((body) => body.date)).toEqual(["1990-05-01", "1985-10-20"]);
-    expect(sent("/api/fortune/chat").map((body) => (body.messages as { content: string }[]).at(-1)?.content)).toEqual(["Second chart"]);
+    expect(
+      sent("/api/fortune/chat").map((body) => (body.messages as { content: string }[]).at(-1)?.content),
+    ).toEqual(["Second chart"]);
   });
 
   it("puts the natal chart into the answer before the stream opens, and the stream's reading data replaces it", async () => {
@@ -171,12 +213,26 @@ describe("ChatProvider turns over the stand-in", () => {
 
   it.each<[string, Record<string, unknown>, BirthProfile | null, Record<string, unknown>]>([
     ["no time and no place", { date: "1990-01-02" }, null, { date: "1990-01-02", time: "12:00", place: "" }],
-    ["an empty time", { date: "1990-01-02", time: "", place: "Paris" }, null, { date: "1990-01-02", time: "12:00", place: "Paris" }],
-    ["the profile's place when the panel gives none", { date: "1990-01-02", time: "07:05" }, profile, { date: "1990-01-02", time: "07:05", place: "上海" }],
+    [
+      "an empty time",
+      { date: "1990-01-02", time: "", place: "Paris" },
+      null,
+      { date: "1990-01-02", time: "12:00", place: "Paris" },
+    ],
+    [
+      "the profile's place when the panel gives none",
+      { date: "1990-01-02", time: "07:05" },
+      profile,
+      { date: "1990-01-02", time: "07:05", place: "上海" },
+    ],
   ])("asks for the chart with %s", async (_label, params, withProfile, body) => {
     await ready();
     chat.updateDependencies(withProfile ?? profile, null);
-    if (!withProfile) chat.updateDependencies(new BirthProfile({ name: "X", birthDate: new Date(1990, 0, 2), gender: "male" }), null);
+    if (!withProfile)
+      chat.updateDependencies(
+        new BirthProfile({ name: "X", birthDate: new Date(1990, 0, 2), gender: "male" }),
+        null,
+      );
     chat.switchAgent("astro");
     await chat.sendMessage("Chart", { params });
     await stopOnceSent();
@@ -191,16 +247,26 @@ describe("ChatProvider turns over the stand-in", () => {
     expect(answer()).toMatchObject({
       role: "assistant",
       actionType: "fill_birth_info",
-      content: "To provide an accurate reading, I need your birth information. Please fill in your birth details first.",
+      content:
+        "To provide an accurate reading, I need your birth information. Please fill in your birth details first.",
     });
-    expect(storedConversations().ziwei.map((message) => message.actionType ?? null)).toEqual([null, "fill_birth_info"]);
+    expect(storedConversations().ziwei.map((message) => message.actionType ?? null)).toEqual([
+      null,
+      "fill_birth_info",
+    ]);
     expect(standIn.requests).toEqual([]);
     expect(logged()).toEqual([]);
   });
 
   it.each<[string, BirthProfile | null, Record<string, unknown> | undefined, string | undefined, unknown]>([
     ["no profile, panel or photo", null, undefined, undefined, undefined],
-    ["panel keys over the profile's", profile, { gender: "male", spread: "three" }, undefined, { ...profileParams, gender: "male", spread: "three" }],
+    [
+      "panel keys over the profile's",
+      profile,
+      { gender: "male", spread: "three" },
+      undefined,
+      { ...profileParams, gender: "male", spread: "three" },
+    ],
     ["a photo", null, undefined, "aGVsbG8=", { image: "aGVsbG8=" }],
   ])("sends parameters for %s", async (_label, withProfile, params, imageBase64, expected) => {
     await ready();
@@ -216,7 +282,11 @@ describe("ChatProvider turns over the stand-in", () => {
     await chat.sendMessage(" ", { imageBase64: "aGVsbG8=" });
     expect(chat.messages[0]).toMatchObject({ role: "user", content: "", imageBase64: "aGVsbG8=" });
     await stopOnceSent();
-    expect(sent("/api/fortune/chat")[0]).toMatchObject({ messages: [], intent_hint: "face_reading", params: { image: "aGVsbG8=" } });
+    expect(sent("/api/fortune/chat")[0]).toMatchObject({
+      messages: [],
+      intent_hint: "face_reading",
+      params: { image: "aGVsbG8=" },
+    });
     expect(storedConversations().face).toBeUndefined();
   });
 
@@ -266,12 +336,19 @@ describe("ChatProvider storage", () => {
     await ready({
       chat_conversations: {
         t: "text",
-        v: JSON.stringify({ tarot: [good[0], broken, good[1]], chat: [storedMessage("c1", "hello")], love: "not a list" }),
+        v: JSON.stringify({
+          tarot: [good[0], broken, good[1]],
+          chat: [storedMessage("c1", "hello")],
+          love: "not a list",
+        }),
       },
     });
     chat.switchAgent("tarot");
     expect(chat.messages.map((message) => message.id)).toEqual(["t1", "t3"]);
-    expect(chat.allConversationsWithMessages.map((conversation) => conversation.agentId).sort()).toEqual(["chat", "tarot"]);
+    expect(chat.allConversationsWithMessages.map((conversation) => conversation.agentId).sort()).toEqual([
+      "chat",
+      "tarot",
+    ]);
 
     chat.switchAgent("zodiac");
     chat.clearCurrentConversation();
@@ -290,7 +367,12 @@ describe("ChatProvider storage", () => {
 
   it("stores the last 50 messages of each agent beside the others", async () => {
     const many = Array.from({ length: 60 }, (_, i) => storedMessage(`m${i}`, `message ${i}`));
-    await ready({ chat_conversations: { t: "text", v: JSON.stringify({ chat: many, tarot: [storedMessage("t", "card", { agentId: "tarot" })] }) } });
+    await ready({
+      chat_conversations: {
+        t: "text",
+        v: JSON.stringify({ chat: many, tarot: [storedMessage("t", "card", { agentId: "tarot" })] }),
+      },
+    });
     chat.switchAgent("zodiac");
     chat.clearCurrentConversation();
     const stored = storedConversations();
@@ -319,6 +401,9 @@ describe("ChatProvider storage", () => {
         }),
       },
     });
-    expect(chat.allConversationsWithMessages.map((conversation) => conversation.agentId)).toEqual(["love", "chat"]);
+    expect(chat.allConversationsWithMessages.map((conversation) => conversation.agentId)).toEqual([
+      "love",
+      "chat",
+    ]);
   });
 });

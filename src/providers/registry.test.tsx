@@ -26,7 +26,9 @@ describe("HolderRegistry", () => {
     const init = vi.spyOn(ChatProvider.prototype, "init");
     const restore = vi.spyOn(AuthProvider.prototype, "tryAutoLogin");
     const load = vi.spyOn(BirthProfileProvider.prototype, "load");
-    const { registry } = testRegistry({ stored: { mirel_birth_profile: { t: "text", v: JSON.stringify(profile.toJson()) } } });
+    const { registry } = testRegistry({
+      stored: { mirel_birth_profile: { t: "text", v: JSON.stringify(profile.toJson()) } },
+    });
     renderWith(
       registry,
       <StrictMode>
@@ -52,7 +54,10 @@ describe("HolderRegistry", () => {
   });
 
   it("a chat made after sign-in and profiles are loaded starts with both", async () => {
-    const { registry } = testRegistry({ secure: { mirel_auth_token: "t1" }, stored: { mirel_birth_profile: { t: "text", v: JSON.stringify(profile.toJson()) } } });
+    const { registry } = testRegistry({
+      secure: { mirel_auth_token: "t1" },
+      stored: { mirel_birth_profile: { t: "text", v: JSON.stringify(profile.toJson()) } },
+    });
     expect(registry.birthProfiles.hasProfile).toBe(true);
     await vi.waitFor(() => expect(registry.auth.isAuthenticated).toBe(true));
     expect([registry.chat.birthProfile?.name, registry.chat.token]).toEqual(["Lin", "t1"]);

@@ -14,23 +14,41 @@ export interface BackendScript {
   signIn?: GoogleSignInResult;
 }
 
-export function testRegistry(options: { stored?: Record<string, StoredValue>; secure?: Record<string, string>; script?: BackendScript } = {}) {
+export function testRegistry(
+  options: {
+    stored?: Record<string, StoredValue>;
+    secure?: Record<string, string>;
+    script?: BackendScript;
+  } = {},
+) {
   const script = options.script ?? {};
   const env = testStorage(options.stored, options.secure);
   const api = {
-    get: async () => (script.me ?? (async () => ({ success: true, data: { user: { id: 1, display_name: "Jane Doe" } } })))(),
+    get: async () =>
+      (script.me ?? (async () => ({ success: true, data: { user: { id: 1, display_name: "Jane Doe" } } })))(),
     post: async (_path: string, body: JsonObject) => ({
       success: true,
-      data: { token: `tok-${String(body.credential)}`, user: { id: 2, email: "new@velun.test", display_name: "New Seeker" }, isNew: true },
+      data: {
+        token: `tok-${String(body.credential)}`,
+        user: { id: 2, email: "new@velun.test", display_name: "New Seeker" },
+        isNew: true,
+      },
     }),
   };
   const google: GoogleSignIn = {
     initialize: async () => undefined,
-    signIn: async () => script.signIn ?? { kind: "account", account: { idToken: "g", email: "new@velun.test", displayName: null, photoUrl: null } },
+    signIn: async () =>
+      script.signIn ?? {
+        kind: "account",
+        account: { idToken: "g", email: "new@velun.test", displayName: null, photoUrl: null },
+      },
     signInSilently: async () => ({ kind: "cancelled" }),
     signOut: async () => undefined,
   };
-  const registry = new HolderRegistry(env.prefs, { storage: env.storage, authService: new AuthService(api, google) });
+  const registry = new HolderRegistry(env.prefs, {
+    storage: env.storage,
+    authService: new AuthService(api, google),
+  });
   return { ...env, registry };
 }
 

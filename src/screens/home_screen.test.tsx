@@ -9,7 +9,10 @@ import { BirthProfile } from "../models/birth_profile";
 const prefetches = vi.hoisted(() => [] as (string | null | undefined)[]);
 vi.mock("../services/notification_service", () => ({
   NotificationService: {
-    instance: { setSign: async () => undefined, prefetchFortuneForNotifications: async (token?: string | null) => void prefetches.push(token) },
+    instance: {
+      setSign: async () => undefined,
+      prefetchFortuneForNotifications: async (token?: string | null) => void prefetches.push(token),
+    },
   },
 }));
 
@@ -28,7 +31,10 @@ afterEach(() => {
   LocaleProvider.instance.setLocale("en");
 });
 
-const shownTab = () => screen.getAllByRole("tabpanel", { hidden: true }).findIndex((panel) => panel.getAttribute("aria-hidden") === "false");
+const shownTab = () =>
+  screen
+    .getAllByRole("tabpanel", { hidden: true })
+    .findIndex((panel) => panel.getAttribute("aria-hidden") === "false");
 
 describe("HomeScreen", () => {
   it.each([
@@ -38,7 +44,12 @@ describe("HomeScreen", () => {
     LocaleProvider.instance.setLocale(lang);
     renderWith(testRegistry().registry, <HomeScreen />);
     expect(screen.getAllByRole("tab").map((tab) => tab.lastElementChild?.textContent)).toEqual(labels);
-    expect(labels.map((name) => screen.getByRole("tab", { name }).getAttribute("aria-selected"))).toEqual(["true", "false", "false", "false"]);
+    expect(labels.map((name) => screen.getByRole("tab", { name }).getAttribute("aria-selected"))).toEqual([
+      "true",
+      "false",
+      "false",
+      "false",
+    ]);
     expect(shownTab()).toBe(0);
   });
 
@@ -74,7 +85,9 @@ describe("HomeScreen", () => {
 
   it("a quick action of the fortune tab opens the master chat on its agent", async () => {
     const { registry } = testRegistry();
-    await registry.birthProfiles.save(new BirthProfile({ name: "Lin", birthDate: new Date(1995, 2, 7), gender: "female" }));
+    await registry.birthProfiles.save(
+      new BirthProfile({ name: "Lin", birthDate: new Date(1995, 2, 7), gender: "female" }),
+    );
     renderWith(registry, <HomeScreen />);
     fireEvent.click(screen.getByRole("button", { name: "Tarot" }));
     expect([shownTab(), registry.chat.currentAgentId]).toEqual([1, "tarot"]);

@@ -79,7 +79,14 @@ function HomeBar({ currentIndex, onTap }: { currentIndex: number; onTap: (index:
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
         return (
-          <button key={index} type="button" role="tab" aria-selected={selected} className="home-bar-item" onClick={() => onTap(index)}>
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className="home-bar-item"
+            onClick={() => onTap(index)}
+          >
             <Icon name={tab.icon} style="outlined" fill={selected} />
             <span>{tab.label()}</span>
           </button>

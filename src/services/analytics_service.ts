@@ -16,11 +16,15 @@ export class AnalyticsService {
   }
 
   logReadingStart(readingType: string): Promise<void> {
-    return this._fire(this._analytics.logEvent({ name: "reading_start", params: { reading_type: readingType } }));
+    return this._fire(
+      this._analytics.logEvent({ name: "reading_start", params: { reading_type: readingType } }),
+    );
   }
 
   logReadingComplete(readingType: string): Promise<void> {
-    return this._fire(this._analytics.logEvent({ name: "reading_complete", params: { reading_type: readingType } }));
+    return this._fire(
+      this._analytics.logEvent({ name: "reading_complete", params: { reading_type: readingType } }),
+    );
   }
 
   logLogin(): Promise<void> {

@@ -21,9 +21,21 @@ describe("ApiService replies", () => {
     ["JSON without a charset as UTF-8", 200, "application/json", utf8('{"a":"中文"}'), { a: "中文" }],
     ["plain text without a charset as Latin-1", 200, "text/plain", utf8('{"a":"é"}'), { a: "Ã©" }],
     ["no Content-Type as Latin-1", 200, null, utf8('{"a":"é"}'), { a: "Ã©" }],
-    ["a named Latin-1 byte by byte, not as windows-1252", 200, "application/json; charset=ISO-8859-1", new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0x80, 0xe9, 0x22, 0x7d]), { a: "\u0080é" }],
+    [
+      "a named Latin-1 byte by byte, not as windows-1252",
+      200,
+      "application/json; charset=ISO-8859-1",
+      new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0x80, 0xe9, 0x22, 0x7d]),
+      { a: "\u0080é" },
+    ],
     ["a quoted UTF-8 charset", 200, 'text/plain; charset="utf-8"', utf8('{"a":"中"}'), { a: "中" }],
-    ["an unknown charset as Latin-1", 200, "application/json; charset=shift_jis", utf8('{"a":"é"}'), { a: "Ã©" }],
+    [
+      "an unknown charset as Latin-1",
+      200,
+      "application/json; charset=shift_jis",
+      utf8('{"a":"é"}'),
+      { a: "Ã©" },
+    ],
     ["an empty 204", 204, null, null, {}],
     ["an empty 200", 200, "application/json", new Uint8Array(), {}],
     ["a JSON array", 200, "application/json", utf8("[1,2]"), { raw: "[1,2]" }],
@@ -59,11 +71,19 @@ describe("ApiService replies", () => {
 
 describe("ApiService requests", () => {
   it.each<[string, () => Promise<unknown>, RequestInit]>([
-    ["a GET with a token", () => ApiService.instance.get("/api/auth/me", "t0k"), { method: "GET", headers: { "Content-Type": "application/json", Authorization: "Bearer t0k" } }],
+    [
+      "a GET with a token",
+      () => ApiService.instance.get("/api/auth/me", "t0k"),
+      { method: "GET", headers: { "Content-Type": "application/json", Authorization: "Bearer t0k" } },
+    ],
     [
       "a POST without a token, keys in the caller's order",
       () => ApiService.instance.post("/api/fortune/chart", { date: "1990-01-02", time: "12:00", place: "" }),
-      { method: "POST", headers: { "Content-Type": "application/json" }, body: '{"date":"1990-01-02","time":"12:00","place":""}' },
+      {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: '{"date":"1990-01-02","time":"12:00","place":""}',
+      },
     ],
   ])("sends %s", async (_label, call, init) => {
     const fetch = reply(200, "application/json", utf8("{}"));
@@ -75,7 +95,11 @@ describe("ApiService requests", () => {
 
 describe("ApiService stream over the stand-in", () => {
   let standIn: LoopbackStandIn;
-  const chatBody = (question: string) => ({ messages: [{ role: "user", content: question }], intent_hint: "general_chat", lang: "en" });
+  const chatBody = (question: string) => ({
+    messages: [{ role: "user", content: question }],
+    intent_hint: "general_chat",
+    lang: "en",
+  });
 
   beforeAll(async () => {
     standIn = await startStandIn();
@@ -105,7 +129,9 @@ describe("ApiService stream over the stand-in", () => {
   });
 
   it("fails a refused stream with the status and body text", async () => {
-    const failure = await ApiService.instance.postStream(chatBody("[refuse]"), null).catch((error: unknown) => error);
+    const failure = await ApiService.instance
+      .postStream(chatBody("[refuse]"), null)
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).statusCode).toBe(503);
     expect((failure as ApiException).message).toContain('"success":false');

@@ -72,7 +72,8 @@ function decodeStrict(bytes: Uint8Array, charset: Charset): string {
   // Byte by byte: each byte is its own code point (not windows-1252, which the decoder would use).
   let text = "";
   for (let i = 0; i < bytes.length; i++) {
-    if (charset === "ascii" && bytes[i] > 0x7f) throw new TypeError(`Invalid ASCII byte 0x${bytes[i].toString(16)} at ${i}`);
+    if (charset === "ascii" && bytes[i] > 0x7f)
+      throw new TypeError(`Invalid ASCII byte 0x${bytes[i].toString(16)} at ${i}`);
     text += String.fromCharCode(bytes[i]);
   }
   return text;

@@ -27,7 +27,10 @@ function setup(signIn: GoogleSignInResult, reply: JsonObject = { data: { token: 
   return { sent, inits, service: new AuthService(api, google) };
 }
 
-const account: GoogleSignInResult = { kind: "account", account: { idToken: "google-id", email: "a@x.y", displayName: null, photoUrl: null } };
+const account: GoogleSignInResult = {
+  kind: "account",
+  account: { idToken: "google-id", email: "a@x.y", displayName: null, photoUrl: null },
+};
 
 describe("AuthService", () => {
   it("sends the ID token as the credential, without a bearer token, and sets Google up once", async () => {
@@ -46,7 +49,10 @@ describe("AuthService", () => {
   });
 
   it("an account without an ID token fails before anything is sent", async () => {
-    const { sent, service } = setup({ kind: "account", account: { idToken: "", email: "a@x.y", displayName: null, photoUrl: null } });
+    const { sent, service } = setup({
+      kind: "account",
+      account: { idToken: "", email: "a@x.y", displayName: null, photoUrl: null },
+    });
     await expect(service.loginWithGoogle()).rejects.toThrow("Failed to get Google ID token");
     expect(sent).toEqual([]);
   });

@@ -1,5 +1,9 @@
 import { ApiException, ApiService, type JsonObject } from "./api_service";
-import { googleSignIn as platformGoogleSignIn, type GoogleAccount, type GoogleSignIn } from "../platform/google_sign_in";
+import {
+  googleSignIn as platformGoogleSignIn,
+  type GoogleAccount,
+  type GoogleSignIn,
+} from "../platform/google_sign_in";
 import { settings } from "../config/settings";
 
 /** A completed sign-in: the backend's bearer token, its user object as sent, and whether the account is new. */
@@ -40,10 +44,12 @@ export class AuthService {
 
   // The client is set up once, before its first use; a failed set-up is tried again next time.
   private _client(): Promise<GoogleSignIn> {
-    this._ready ??= this._googleSignIn.initialize({ serverClientId: settings.googleServerClientId }).catch((error: unknown) => {
-      this._ready = null;
-      throw error;
-    });
+    this._ready ??= this._googleSignIn
+      .initialize({ serverClientId: settings.googleServerClientId })
+      .catch((error: unknown) => {
+        this._ready = null;
+        throw error;
+      });
     return this._ready.then(() => this._googleSignIn);
   }
 
@@ -80,7 +86,12 @@ export class AuthService {
     if (!account.idToken) throw new Error("Failed to get Google ID token");
     const reply = await this._api.post("/api/auth/google", { credential: account.idToken });
     const data = reply.data;
-    if (!isJsonObject(data) || typeof data.token !== "string" || data.token.length === 0 || !isJsonObject(data.user)) {
+    if (
+      !isJsonObject(data) ||
+      typeof data.token !== "string" ||
+      data.token.length === 0 ||
+      !isJsonObject(data.user)
+    ) {
       throw new Error("The sign-in exchange answered without a token and a user");
     }
     return { token: data.token, user: data.user, isNew: data.isNew === true };
@@ -95,7 +106,8 @@ export class AuthService {
     try {
       reply = await this._api.get("/api/auth/me", token);
     } catch (error) {
-      if (error instanceof ApiException && (error.statusCode === 401 || error.statusCode === 403)) return null;
+      if (error instanceof ApiException && (error.statusCode === 401 || error.statusCode === 403))
+        return null;
       throw error;
     }
     return userOfMeReply(reply);

@@ -83,7 +83,10 @@ function lastLineEvent(payload: string, name: string | null): SseEvent | null {
  * Feeds the body's events to the sink until the body ends, breaks off or the listener cancels.
  * A body that breaks off (or holds bytes that are not UTF-8) ends quietly, dropping its unfinished line.
  */
-export async function readEventStream(body: ReadableStream<Uint8Array> | null, sink: StreamSink<SseEvent>): Promise<void> {
+export async function readEventStream(
+  body: ReadableStream<Uint8Array> | null,
+  sink: StreamSink<SseEvent>,
+): Promise<void> {
   if (body === null) return;
   const reader = body.getReader();
   const release = () => void reader.cancel().catch(() => undefined);

@@ -4,8 +4,21 @@ import { ReviewService } from "./review_service";
 
 function setup(available: boolean[] = []) {
   const prefs = memoryKeyValueStore();
-  const review = { requests: 0, available, async isAvailable() { return this.available.shift() ?? true; }, async requestReview() { this.requests++; } };
-  return { prefs, review, make: (store: KeyValueStore = prefs) => new ReviewService(async () => store, review) };
+  const review = {
+    requests: 0,
+    available,
+    async isAvailable() {
+      return this.available.shift() ?? true;
+    },
+    async requestReview() {
+      this.requests++;
+    },
+  };
+  return {
+    prefs,
+    review,
+    make: (store: KeyValueStore = prefs) => new ReviewService(async () => store, review),
+  };
 }
 
 describe("ReviewService", () => {
@@ -29,9 +42,17 @@ describe("ReviewService", () => {
     const { prefs, review, make } = setup([false, true]);
     const service = make();
     for (let i = 0; i < 3; i++) await service.recordPositiveAction();
-    expect([prefs.getInt("review_action_count"), prefs.getBool("review_asked"), review.requests]).toEqual([3, null, 0]);
+    expect([prefs.getInt("review_action_count"), prefs.getBool("review_asked"), review.requests]).toEqual([
+      3,
+      null,
+      0,
+    ]);
     await service.recordPositiveAction();
-    expect([prefs.getInt("review_action_count"), prefs.getBool("review_asked"), review.requests]).toEqual([4, true, 1]);
+    expect([prefs.getInt("review_action_count"), prefs.getBool("review_asked"), review.requests]).toEqual([
+      4,
+      true,
+      1,
+    ]);
   });
 
   it("the count survives a restart", async () => {

@@ -14,15 +14,25 @@ describe("StorageService", () => {
   });
 
   it("prefers the secure store's token and leaves the old copy alone", async () => {
-    const { prefs, storage } = setup({ mirel_auth_token: { t: "text", v: "old" } }, { mirel_auth_token: "new" });
+    const { prefs, storage } = setup(
+      { mirel_auth_token: { t: "text", v: "old" } },
+      { mirel_auth_token: "new" },
+    );
     expect(await storage.getToken()).toBe("new");
     expect(prefs.getString("mirel_auth_token")).toBe("old");
   });
 
   it("removing the token clears both places", async () => {
-    const { prefs, secureStore, storage } = setup({ mirel_auth_token: { t: "text", v: "old" } }, { mirel_auth_token: "new" });
+    const { prefs, secureStore, storage } = setup(
+      { mirel_auth_token: { t: "text", v: "old" } },
+      { mirel_auth_token: "new" },
+    );
     await storage.removeToken();
-    expect([secureStore.values.size, prefs.has("mirel_auth_token"), await storage.getToken()]).toEqual([0, false, null]);
+    expect([secureStore.values.size, prefs.has("mirel_auth_token"), await storage.getToken()]).toEqual([
+      0,
+      false,
+      null,
+    ]);
   });
 
   it("keeps the user object as JSON text", async () => {
@@ -46,7 +56,9 @@ describe("StorageService", () => {
 
   it("round-trips the legacy profile", async () => {
     const { storage } = setup();
-    await storage.saveBirthProfile(new BirthProfile({ name: "A", birthDate: new Date(1990, 0, 1), gender: "male" }));
+    await storage.saveBirthProfile(
+      new BirthProfile({ name: "A", birthDate: new Date(1990, 0, 1), gender: "male" }),
+    );
     expect(storage.getBirthProfile()?.toJson()).toMatchObject({ name: "A", birth_date: "1990-01-01" });
   });
 

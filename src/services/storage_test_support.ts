@@ -3,7 +3,9 @@ import { memoryKeyValueStore, type StoredValue } from "../platform/key_value_sto
 import type { SecureStore } from "../platform/secure_store";
 import { StorageService } from "./storage_service";
 
-export function secureFake(initial: Record<string, string> = {}): SecureStore & { values: Map<string, string> } {
+export function secureFake(
+  initial: Record<string, string> = {},
+): SecureStore & { values: Map<string, string> } {
   const values = new Map(Object.entries(initial));
   return {
     values,

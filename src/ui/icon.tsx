@@ -3,7 +3,15 @@ import type { CSSProperties } from "react";
 export type IconStyle = "rounded" | "outlined";
 
 /** A Material Symbols icon by its material name (rounded by default). */
-export function Icon(props: { name: string; size?: number; color?: string; style?: IconStyle; fill?: boolean; className?: string; css?: CSSProperties }) {
+export function Icon(props: {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: IconStyle;
+  fill?: boolean;
+  className?: string;
+  css?: CSSProperties;
+}) {
   const family = props.style === "outlined" ? "material-symbols-outlined" : "material-symbols-rounded";
   return (
     <span

@@ -35,7 +35,10 @@ class PageNavigator extends ChangeNotifier {
   /** Shows a page; resolves with its result (undefined when it closes without one). */
   push<T = unknown>(element: ReactElement, name: string | null = null): Promise<T | undefined> {
     return new Promise((resolve) => {
-      this._pages = [...this._pages, { id: this._nextId++, element, name, resolve: resolve as (r: unknown) => void }];
+      this._pages = [
+        ...this._pages,
+        { id: this._nextId++, element, name, resolve: resolve as (r: unknown) => void },
+      ];
       if (name) this._onRouteShown?.(name);
       this.notifyListeners();
     });
@@ -117,7 +120,12 @@ export function NavigatorView(props: {
   const pages = navigator.pages;
   return (
     <div className="navigator" data-refresh={refreshKey}>
-      <div className="page" aria-hidden={pages.length > 0} inert={pages.length > 0} style={pages.length ? { visibility: "hidden" } : undefined}>
+      <div
+        className="page"
+        aria-hidden={pages.length > 0}
+        inert={pages.length > 0}
+        style={pages.length ? { visibility: "hidden" } : undefined}
+      >
         {home}
       </div>
       {pages.map((page, index) => {

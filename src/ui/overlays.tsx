@@ -1,4 +1,11 @@
-import { cloneElement, useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import {
+  cloneElement,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { Drawer } from "vaul";
 import { toast } from "sonner";
@@ -22,7 +29,14 @@ class OverlayStack extends ChangeNotifier {
 
   open<T>(kind: OverlayKind, content: ReactElement, dismissible: boolean): Promise<T | undefined> {
     return new Promise((resolve) => {
-      const entry = { id: this._nextId++, kind, content, dismissible, resolve: resolve as (r: unknown) => void, closing: false };
+      const entry = {
+        id: this._nextId++,
+        kind,
+        content,
+        dismissible,
+        resolve: resolve as (r: unknown) => void,
+        closing: false,
+      };
       this.entries = [...this.entries, entry];
       this.notifyListeners();
     });
@@ -84,7 +98,10 @@ function DialogOverlay({ entry, refreshKey }: { entry: OverlayEntry; refreshKey:
   const open = !entry.closing;
   useBackClose(open, entry);
   return (
-    <Dialog.Root open={open} onOpenChange={(next) => !next && entry.dismissible && overlayStack.close(entry.id)}>
+    <Dialog.Root
+      open={open}
+      onOpenChange={(next) => !next && entry.dismissible && overlayStack.close(entry.id)}
+    >
       <Dialog.Portal>
         <Dialog.Overlay className="dialog-scrim" />
         <Dialog.Content

@@ -21,7 +21,12 @@ export function useMeasuredSize<T extends HTMLElement>(): [React.RefObject<T | n
 }
 
 /** A canvas sized to its box and the device pixel ratio; paint runs again whenever it changes. */
-export function PainterHost(props: { paint: Paint; style?: CSSProperties; className?: string; label?: string }) {
+export function PainterHost(props: {
+  paint: Paint;
+  style?: CSSProperties;
+  className?: string;
+  label?: string;
+}) {
   const [boxRef, size] = useMeasuredSize<HTMLDivElement>();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const { paint } = props;

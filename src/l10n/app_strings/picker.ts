@@ -11,7 +11,16 @@ export function _l(): string {
  * or nine. Only an absent text falls back; an empty text is a text.
  */
 export function _t(en: string, zh: string): string;
-export function _t(en: string, zh: string, es: string, th: string, ja: string, ko: string, vi: string, hi: string): string;
+export function _t(
+  en: string,
+  zh: string,
+  es: string,
+  th: string,
+  ja: string,
+  ko: string,
+  vi: string,
+  hi: string,
+): string;
 export function _t(
   en: string,
   zh: string,

@@ -13,7 +13,11 @@ const quickActions = [
 ];
 
 /** Tab 0: the active profile's day, with shortcuts into the master chat; asks for a profile first. */
-export function DailyFortuneScreen({ onNavigateToMaster }: { onNavigateToMaster: (tabIndex: number, agentId: string) => void }) {
+export function DailyFortuneScreen({
+  onNavigateToMaster,
+}: {
+  onNavigateToMaster: (tabIndex: number, agentId: string) => void;
+}) {
   const { profile } = useBirthProfiles();
 
   if (profile === null) {
@@ -22,7 +26,11 @@ export function DailyFortuneScreen({ onNavigateToMaster }: { onNavigateToMaster:
         <div className="simple-card">
           <h2>{S.unlockDestiny}</h2>
           <p className="simple-muted">{S.birthInfoHint}</p>
-          <button type="button" className="gold-button" onClick={() => void navigator.pushNamed("/birth-editor")}>
+          <button
+            type="button"
+            className="gold-button"
+            onClick={() => void navigator.pushNamed("/birth-editor")}
+          >
             {S.setBirthInfo}
           </button>
         </div>
@@ -36,7 +44,12 @@ export function DailyFortuneScreen({ onNavigateToMaster }: { onNavigateToMaster:
       <p className="simple-subtitle">{S.todayFortune}</p>
       <div className="simple-grid">
         {quickActions.map((action) => (
-          <button key={action.agentId} type="button" className="simple-tile" onClick={() => onNavigateToMaster(1, action.agentId)}>
+          <button
+            key={action.agentId}
+            type="button"
+            className="simple-tile"
+            onClick={() => onNavigateToMaster(1, action.agentId)}
+          >
             <strong>{action.label()}</strong>
           </button>
         ))}

@@ -8,7 +8,14 @@ const year = { heavenlyStem: "甲", earthlyBranch: "子" };
 const palaces = [{ name: "命宫", earthlyBranch: "子" }];
 
 function reading(fields: Partial<MessageFields>) {
-  return new Message({ id: "m", role: "assistant", content: "", timestamp: new Date(2025, 0, 1), agentId: "chat", ...fields });
+  return new Message({
+    id: "m",
+    role: "assistant",
+    content: "",
+    timestamp: new Date(2025, 0, 1),
+    agentId: "chat",
+    ...fields,
+  });
 }
 
 afterEach(cleanup);
@@ -16,14 +23,30 @@ afterEach(cleanup);
 describe("which chart tabs a reading has", () => {
   it.each<[string, Partial<MessageFields>, string[]]>([
     ["a Zi Wei entry holding a year", { agentId: "ziwei", metaList: [{ intent: "ziwei", year }] }, []],
-    ["an entry without intent holding both", { agentId: "ziwei", metaList: [{ palaces, year }] }, ["ziwei", "bazi"]],
-    ["entries whose data sits under their data key", { metaList: [{ intent: "bazi", data: { fourPillars: {} } }] }, ["bazi"]],
+    [
+      "an entry without intent holding both",
+      { agentId: "ziwei", metaList: [{ palaces, year }] },
+      ["ziwei", "bazi"],
+    ],
+    [
+      "entries whose data sits under their data key",
+      { metaList: [{ intent: "bazi", data: { fourPillars: {} } }] },
+      ["bazi"],
+    ],
     ["an intent that is not a text", { metaList: [{ intent: 7, palaces }] }, ["ziwei"]],
     ["the reading data alone when there is no list", { meta: { year } }, ["bazi"]],
     ["a null value", { meta: { year: null, palaces: null } }, []],
     ["a Qi Men tool result", { toolCalls: [{ school: "liuyao" }, { school: "qimen" }] }, ["qimen"]],
-    ["the fallback to the reading data for the bazi agent", { agentId: "bazi", meta: { year }, metaList: [{ intent: "ziwei", palaces }] }, ["ziwei", "bazi"]],
-    ["no fallback for another agent", { agentId: "zodiac", meta: { year }, metaList: [{ intent: "ziwei", palaces }] }, ["ziwei"]],
+    [
+      "the fallback to the reading data for the bazi agent",
+      { agentId: "bazi", meta: { year }, metaList: [{ intent: "ziwei", palaces }] },
+      ["ziwei", "bazi"],
+    ],
+    [
+      "no fallback for another agent",
+      { agentId: "zodiac", meta: { year }, metaList: [{ intent: "ziwei", palaces }] },
+      ["ziwei"],
+    ],
   ])("%s", (_name, fields, tabs) => {
     const message = reading(fields);
     expect(_countChartTabs(message)).toBe(tabs.length);

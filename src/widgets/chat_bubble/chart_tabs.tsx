@@ -57,13 +57,21 @@ function _chartTabs(message: Message): _ChartTab[] {
   const sources = _chartSources(message);
   const tabs: _ChartTab[] = [];
   if (sources.ziwei !== null) {
-    tabs.push({ chart: <_ZiweiChart data={sources.ziwei} />, color: schoolColors.ziwei, label: S.chartTabZiwei });
+    tabs.push({
+      chart: <_ZiweiChart data={sources.ziwei} />,
+      color: schoolColors.ziwei,
+      label: S.chartTabZiwei,
+    });
   }
   if (sources.bazi !== null) {
     tabs.push({ chart: <_BaziChart data={sources.bazi} />, color: schoolColors.bazi, label: S.chartTabBazi });
   }
   if (sources.qimen) {
-    tabs.push({ chart: <QimenChartVisual toolCalls={message.toolCalls} />, color: schoolColors.qimen, label: S.chartTabQimen });
+    tabs.push({
+      chart: <QimenChartVisual toolCalls={message.toolCalls} />,
+      color: schoolColors.qimen,
+      label: S.chartTabQimen,
+    });
   }
   return tabs;
 }

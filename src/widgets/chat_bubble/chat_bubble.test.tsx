@@ -8,10 +8,20 @@ import { ChatBubble } from ".";
 import { _StructuredSections } from "./sections";
 
 function message(fields: Partial<MessageFields>) {
-  return new Message({ id: "m1", role: "assistant", content: "", timestamp: new Date(2025, 0, 1), agentId: "chat", ...fields });
+  return new Message({
+    id: "m1",
+    role: "assistant",
+    content: "",
+    timestamp: new Date(2025, 0, 1),
+    agentId: "chat",
+    ...fields,
+  });
 }
 
-function bubble(fields: Partial<MessageFields>, options: { showSuggestions?: boolean; onFillBirthInfo?: () => void } = {}) {
+function bubble(
+  fields: Partial<MessageFields>,
+  options: { showSuggestions?: boolean; onFillBirthInfo?: () => void } = {},
+) {
   const onSuggestionTap = vi.fn();
   const view = render(
     <ChatBubble
@@ -68,7 +78,9 @@ describe("the plain answer", () => {
   });
 
   it("never renders raw HTML and keeps links from navigating", () => {
-    const { container } = bubble({ content: 'Look <img src="x" onerror="alert(1)"> [here](https://example.com)' });
+    const { container } = bubble({
+      content: 'Look <img src="x" onerror="alert(1)"> [here](https://example.com)',
+    });
     expect(container.querySelector("img[src='x']")).toBeNull();
     expect(container.querySelector("a")).toBeNull();
     expect(screen.getByText("here")).toBeInTheDocument();
@@ -94,7 +106,10 @@ describe("the plain answer", () => {
     ["en", "nobody", "Tell me more"],
   ])("in %s, the %s suggestions begin with %s", (lang, agentId, first) => {
     setLanguage(lang);
-    bubble({ agentId, content: "Answer", meta: agentId === "chat" || agentId === "nobody" ? null : { x: 1 } }, { showSuggestions: true });
+    bubble(
+      { agentId, content: "Answer", meta: agentId === "chat" || agentId === "nobody" ? null : { x: 1 } },
+      { showSuggestions: true },
+    );
     expect(screen.getByRole("button", { name: first })).toBeInTheDocument();
   });
 });
@@ -140,7 +155,9 @@ describe("sections", () => {
     ["no space after the mark", "#T"],
     ["a carriage return at the end", "## T\r"],
   ])("a heading line with %s stays body text", (_name, line) => {
-    expect(blocks(`## A\nX\n${line}\n## B\nY`)[0].body).toContain(line.replace("\r", "").replace(/^#+\s?/, ""));
+    expect(blocks(`## A\nX\n${line}\n## B\nY`)[0].body).toContain(
+      line.replace("\r", "").replace(/^#+\s?/, ""),
+    );
   });
 
   it("keeps a heading with nothing under it, and an empty title has no title row", () => {
@@ -158,13 +175,17 @@ describe("sections", () => {
     ["命盘", "auto_awesome"],
     ["Something else", "circle"],
   ])("the title %s gets the icon %s", (title, icon) => {
-    const { container } = render(<_StructuredSections content={`## ${title}\nx\n## z\ny`} sectionKeys={null} />);
+    const { container } = render(
+      <_StructuredSections content={`## ${title}\nx\n## z\ny`} sectionKeys={null} />,
+    );
     expect(container.querySelector("section [aria-hidden]")).toHaveTextContent(icon);
   });
 
   it("fills the caller's map with the blocks of titled sections, the later of a title winning", () => {
     const keys = new Map<string, HTMLElement>();
-    render(<_StructuredSections content={"intro\n## Past\na\n## Future\nb\n## Past\nc"} sectionKeys={keys} />);
+    render(
+      <_StructuredSections content={"intro\n## Past\na\n## Future\nb\n## Past\nc"} sectionKeys={keys} />,
+    );
     expect([...keys.keys()]).toEqual(["Past", "Future"]);
     expect(keys.get("Past")).toHaveTextContent("c");
   });

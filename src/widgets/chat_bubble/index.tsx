@@ -29,7 +29,16 @@ export interface ChatBubbleProps {
   onSuggestionTap: (text: string) => void;
 }
 
-const _fortuneAgents: ReadonlySet<string> = new Set(["tarot", "love", "zodiac", "bazi", "ziwei", "face", "astro", "mbti"]);
+const _fortuneAgents: ReadonlySet<string> = new Set([
+  "tarot",
+  "love",
+  "zodiac",
+  "bazi",
+  "ziwei",
+  "face",
+  "astro",
+  "mbti",
+]);
 
 function _isFortuneAgent(agentId: string): boolean {
   return _fortuneAgents.has(agentId);
@@ -48,7 +57,13 @@ function _buildUserBubble(message: Message) {
   return (
     <div
       data-role="user"
-      style={{ display: "flex", justifyContent: "flex-end", alignItems: "flex-start", gap: 8, padding: "6px 16px" }}
+      style={{
+        display: "flex",
+        justifyContent: "flex-end",
+        alignItems: "flex-start",
+        gap: 8,
+        padding: "6px 16px",
+      }}
     >
       <div
         style={{
@@ -84,10 +99,18 @@ function _buildUserBubble(message: Message) {
   );
 }
 
-function _buildSimpleAssistant({ message, onFillBirthInfo, showSuggestions, onSuggestionTap }: ChatBubbleProps) {
+function _buildSimpleAssistant({
+  message,
+  onFillBirthInfo,
+  showSuggestions,
+  onSuggestionTap,
+}: ChatBubbleProps) {
   const hasText = message.content !== "";
   return (
-    <div data-role="assistant" style={{ display: "flex", alignItems: "flex-start", gap: 8, padding: "6px 16px" }}>
+    <div
+      data-role="assistant"
+      style={{ display: "flex", alignItems: "flex-start", gap: 8, padding: "6px 16px" }}
+    >
       <_AiAvatar />
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
         <div
@@ -98,7 +121,11 @@ function _buildSimpleAssistant({ message, onFillBirthInfo, showSuggestions, onSu
             borderRadius: 16,
           }}
         >
-          {!hasText && message.isStreaming ? <_LoadingIndicator /> : <Markdown text={message.content} className={_mdStyle} />}
+          {!hasText && message.isStreaming ? (
+            <_LoadingIndicator />
+          ) : (
+            <Markdown text={message.content} className={_mdStyle} />
+          )}
         </div>
         {message.actionType === "fill_birth_info" && <_FillBirthButton onTap={onFillBirthInfo} />}
         {message.isStreaming && hasText && <_StreamingDots />}

@@ -26,18 +26,37 @@ async function advanceTo(ms: number) {
 
 const card = () => screen.getByTestId("result-card").dataset;
 const answer = (fields: Partial<MessageFields>) =>
-  new Message({ id: "a1", role: "assistant", content: "", timestamp: new Date(2025, 0, 1), agentId: "zodiac", ...fields });
+  new Message({
+    id: "a1",
+    role: "assistant",
+    content: "",
+    timestamp: new Date(2025, 0, 1),
+    agentId: "zodiac",
+    ...fields,
+  });
 
 const text = "## Overall\nA calm week.\n## Career\nKeep going.";
 
 function mount(first: Message) {
   const view = render(
-    <ChatBubble message={first} userQuestion="How is my week?" onFillBirthInfo={null} showSuggestions onSuggestionTap={() => {}} />,
+    <ChatBubble
+      message={first}
+      userQuestion="How is my week?"
+      onFillBirthInfo={null}
+      showSuggestions
+      onSuggestionTap={() => {}}
+    />,
   );
   const update = async (next: Message) => {
     await act(async () => {
       view.rerender(
-        <ChatBubble message={next} userQuestion="How is my week?" onFillBirthInfo={null} showSuggestions onSuggestionTap={() => {}} />,
+        <ChatBubble
+          message={next}
+          userQuestion="How is my week?"
+          onFillBirthInfo={null}
+          showSuggestions
+          onSuggestionTap={() => {}}
+        />,
       );
     });
   };
@@ -104,7 +123,12 @@ describe("the staggered reveal at the end of a stream without steps", () => {
     await update(answer({ ...reading, content: text }));
     const delay = tabCount > 1 ? 1500 * (tabCount - 1) : 0;
     const { seen, tabs } = await stageTimes(delay + 3200);
-    expect(seen).toEqual({ showCharts: 0, showIndicator: delay + 1500, indicatorEnd: delay + 3000, showContent: delay + 3000 });
+    expect(seen).toEqual({
+      showCharts: 0,
+      showIndicator: delay + 1500,
+      indicatorEnd: delay + 3000,
+      showContent: delay + 3000,
+    });
     expect(tabs).toEqual(tabTimes);
     expect(screen.queryAllByRole("tab").map((tab) => tab.textContent)).toEqual(
       tabCount === 3 ? [S.chartTabZiwei, S.chartTabBazi, S.chartTabQimen] : [],
@@ -139,7 +163,10 @@ describe("the tarot and love reveal", () => {
     expect(card().showCharts).toBe("true");
     await advanceTo(startedAt + base + 5100);
     expect(scrolls.map((s) => [s.at - startedAt, s.block])).toEqual(
-      [base, base + 800, base + 3500, base + 5000].map((at) => [expect.closeTo(at + 8, -1.5), "reading-card-slot"]),
+      [base, base + 800, base + 3500, base + 5000].map((at) => [
+        expect.closeTo(at + 8, -1.5),
+        "reading-card-slot",
+      ]),
     );
     expect(card().showContent).toBe("true");
   });
@@ -179,7 +206,9 @@ describe("waiting and reasoning", () => {
   it("waits for the panel: reading card at once after its completion, text 3 s later", async () => {
     const update = mount(answer({ isStreaming: true }));
     await update(answer({ thinkingSteps: ["one"], isStreaming: true }));
-    await update(answer({ thinkingSteps: ["one"], meta: { sign: "aries" }, content: text, isStreaming: true }));
+    await update(
+      answer({ thinkingSteps: ["one"], meta: { sign: "aries" }, content: text, isStreaming: true }),
+    );
     await advanceTo(5000);
     expect(card().revealStarted).toBe("false");
     expect(screen.queryByTestId("reading-card-slot")).toBeNull();
@@ -220,7 +249,12 @@ describe("waiting and reasoning", () => {
 describe("a complete answer and the review prompt", () => {
   it("shows a card made for a complete answer at once, with bond card, actions and suggestions", () => {
     mount(answer({ meta: { sign: "aries" }, content: text }));
-    expect(card()).toMatchObject({ revealStarted: "true", showCharts: "true", showContent: "true", showIndicator: "false" });
+    expect(card()).toMatchObject({
+      revealStarted: "true",
+      showCharts: "true",
+      showContent: "true",
+      showIndicator: "false",
+    });
     expect(screen.getByText(S.chatShareReading)).toBeInTheDocument();
     expect(screen.getByText(S.donateButton)).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Love fortune?" })).toBeInTheDocument();

@@ -43,7 +43,13 @@ function _hasSteps(message: Message): boolean {
   return (message.thinkingSteps?.length ?? 0) > 0;
 }
 
-export const _FortuneResultCard = function FortuneResultCard({ message, userQuestion, onFillBirthInfo, showSuggestions, onSuggestionTap }: _Props) {
+export const _FortuneResultCard = function FortuneResultCard({
+  message,
+  userQuestion,
+  onFillBirthInfo,
+  showSuggestions,
+  onSuggestionTap,
+}: _Props) {
   const mounted = useMountedRef();
   // A card made for a complete answer shows everything at once, without timers.
   const [completeOnArrival] = useState(() => !message.isStreaming && message.content !== "");
@@ -246,7 +252,10 @@ export const _FortuneResultCard = function FortuneResultCard({ message, userQues
         }}
       >
         {_buildHeader(message)}
-        {!hasText && message.isStreaming && !hasMeta && !hasSteps &&
+        {!hasText &&
+          message.isStreaming &&
+          !hasMeta &&
+          !hasSteps &&
           _buildRitualLoading(message.agentId, ritualStep, _orbitCtrl, _pulseCtrl)}
         {hasSteps && (
           <_ThinkingStepsPanel

@@ -20,7 +20,12 @@ export function _buildHeader(message: Message) {
         width={28}
         height={28}
         alt=""
-        style={{ flex: "none", borderRadius: "50%", border: `1px solid ${argb(_gold, 0.6)}`, objectFit: "cover" }}
+        style={{
+          flex: "none",
+          borderRadius: "50%",
+          border: `1px solid ${argb(_gold, 0.6)}`,
+          objectFit: "cover",
+        }}
       />
       <span style={{ flex: 1, color: argb(_gold), fontSize: 16, fontWeight: 700 }}>{S.chatAgentLabel}</span>
       {message.isStreaming && (
@@ -53,7 +58,9 @@ export function _ReadingSpinnerRow({ tarotLike }: { tarotLike: boolean }) {
       style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8, padding: "16px 0" }}
     >
       <_Spinner size={14} color={_gold} />
-      <span style={{ color: argb(_gold), fontSize: 13 }}>{tarotLike ? S.chatReadingCards : S.chatReadingCharts}</span>
+      <span style={{ color: argb(_gold), fontSize: 13 }}>
+        {tarotLike ? S.chatReadingCards : S.chatReadingCharts}
+      </span>
     </div>
   );
 }
@@ -76,14 +83,22 @@ export function _ActionButtons({
         onClick={onShare}
         style={{ border: `1px solid ${argb(_gold, 0.4)}`, background: argb(_gold, 0.1), color: argb(_gold) }}
       >
-        {generatingShare ? <_Spinner size={12} color={_gold} /> : <Icon name="share" size={14} color={argb(_gold)} fill />}
+        {generatingShare ? (
+          <_Spinner size={12} color={_gold} />
+        ) : (
+          <Icon name="share" size={14} color={argb(_gold)} fill />
+        )}
         {generatingShare ? S.chatGenerating : S.chatShareReading}
       </button>
       <button
         type="button"
         className="chat-pill-button"
         onClick={onTip}
-        style={{ border: `1px solid ${argb(_amber, 0.4)}`, background: argb(_amber, 0.1), color: argb(_amber) }}
+        style={{
+          border: `1px solid ${argb(_amber, 0.4)}`,
+          background: argb(_amber, 0.1),
+          color: argb(_amber),
+        }}
       >
         <IncenseIcon size={14} color={_incenseGold} />
         {S.donateButton}

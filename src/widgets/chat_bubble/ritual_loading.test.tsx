@@ -21,7 +21,10 @@ function ritual(agentId: string, step = 0, orbit = 0, pulse = 0) {
   return render(<>{_buildRitualLoading(agentId, step, o, p)}</>);
 }
 
-const rowTexts = () => [...screen.getByTestId("ritual-loading").querySelectorAll("[data-step-state]")].map((row) => row.textContent);
+const rowTexts = () =>
+  [...screen.getByTestId("ritual-loading").querySelectorAll("[data-step-state]")].map(
+    (row) => row.textContent,
+  );
 
 afterEach(() => {
   cleanup();
@@ -35,20 +38,23 @@ describe("the step texts", () => {
     expect(rowTexts()).toEqual(["洗牌中，感应你的能量...", "抽取命运之牌...", "解读牌面启示..."]);
   });
 
-  it.each(agents)("%s has three texts ending in three full stops in each of the eight languages", (agentId) => {
-    ritual(agentId);
-    const english = rowTexts();
-    cleanup();
-    for (const lang of languages) {
-      setLanguage(lang);
+  it.each(agents)(
+    "%s has three texts ending in three full stops in each of the eight languages",
+    (agentId) => {
       ritual(agentId);
-      const texts = rowTexts();
-      expect(texts).toHaveLength(3);
-      for (const text of texts) expect(text).toMatch(/[^.]\.\.\.$/);
-      if (lang !== "en") expect(texts).not.toEqual(english);
+      const english = rowTexts();
       cleanup();
-    }
-  });
+      for (const lang of languages) {
+        setLanguage(lang);
+        ritual(agentId);
+        const texts = rowTexts();
+        expect(texts).toHaveLength(3);
+        for (const text of texts) expect(text).toMatch(/[^.]\.\.\.$/);
+        if (lang !== "en") expect(texts).not.toEqual(english);
+        cleanup();
+      }
+    },
+  );
 });
 
 describe("the step rows", () => {
@@ -64,7 +70,10 @@ describe("the step rows", () => {
 });
 
 describe("the emblems", () => {
-  const position = (element: Element) => [parseFloat((element as HTMLElement).style.left), parseFloat((element as HTMLElement).style.top)];
+  const position = (element: Element) => [
+    parseFloat((element as HTMLElement).style.left),
+    parseFloat((element as HTMLElement).style.top),
+  ];
 
   it("turns the zodiac wheel once per orbit without a jump at the restart", () => {
     ritual("zodiac", 0, 0);

@@ -135,11 +135,15 @@ function _SectionBlock({
   const icon = section.title ? _iconForTitle(section.title) : null;
   return (
     <section ref={blockRef} style={{ paddingTop: isFirst ? 4 : 0, paddingBottom: isLast ? 8 : 0 }}>
-      {!isFirst && <div role="separator" style={{ height: 1, background: argb(_gold, 0.12), margin: "12px 0" }} />}
+      {!isFirst && (
+        <div role="separator" style={{ height: 1, background: argb(_gold, 0.12), margin: "12px 0" }} />
+      )}
       {section.title && icon && (
         <div style={{ display: "flex", alignItems: "center", gap: 8, marginBottom: 6 }}>
           <Icon name={icon.name} style={icon.style} fill={icon.fill} size={16} color={argb(_gold)} />
-          <h3 style={{ flex: 1, margin: 0, color: argb(_gold), fontSize: 15, fontWeight: 700 }}>{section.title}</h3>
+          <h3 style={{ flex: 1, margin: 0, color: argb(_gold), fontSize: 15, fontWeight: 700 }}>
+            {section.title}
+          </h3>
         </div>
       )}
       {section.body && <Markdown text={section.body} className={_mdStyle} />}

@@ -8,7 +8,11 @@ export const _StreamingDots = function StreamingDots() {
   const _controller = useAnimationController(1200, { repeat: true });
   const t = _controller.value;
   return (
-    <div aria-hidden="true" data-testid="streaming-dots" style={{ display: "flex", gap: 4, padding: "6px 0" }}>
+    <div
+      aria-hidden="true"
+      data-testid="streaming-dots"
+      style={{ display: "flex", gap: 4, padding: "6px 0" }}
+    >
       {[0, 1, 2].map((i) => (
         <span
           key={i}

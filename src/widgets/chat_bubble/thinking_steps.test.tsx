@@ -20,7 +20,9 @@ const isOpen = () => panel().dataset.open === "true";
 
 function mount(steps: string[], isStreaming: boolean) {
   const onComplete = vi.fn();
-  const view = render(<_ThinkingStepsPanel steps={steps} isStreaming={isStreaming} onComplete={onComplete} />);
+  const view = render(
+    <_ThinkingStepsPanel steps={steps} isStreaming={isStreaming} onComplete={onComplete} />,
+  );
   const update = (next: string[], streaming: boolean) =>
     view.rerender(<_ThinkingStepsPanel steps={next} isStreaming={streaming} onComplete={onComplete} />);
   return { onComplete, update };
@@ -39,9 +41,18 @@ afterEach(() => {
 
 describe("revealing the steps", () => {
   it.each([
-    [["【紫微斗数】", "one", "two"], [4000, 6800, 9600]],
-    [["one", "two", "three"], [2800, 5600, 8400]],
-    [["one", "【八字】", "three"], [2800, 6800, 9600]],
+    [
+      ["【紫微斗数】", "one", "two"],
+      [4000, 6800, 9600],
+    ],
+    [
+      ["one", "two", "three"],
+      [2800, 5600, 8400],
+    ],
+    [
+      ["one", "【八字】", "three"],
+      [2800, 6800, 9600],
+    ],
   ])("%j are revealed at %j ms", async (steps, times) => {
     mount(steps, true);
     for (const [i, time] of times.entries()) {

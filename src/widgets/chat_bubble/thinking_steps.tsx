@@ -143,7 +143,8 @@ export const _ThinkingStepsPanel = function ThinkingStepsPanel({
     if (old === null || (old.steps === steps && old.isStreaming === isStreaming)) return;
     const count = steps.length;
     if (count > 0 && !wasStreaming.current && isStreaming) _startProgressAnimation();
-    if (count > 0 && count > old.steps.length && isStreaming) _appendProgressAnimation(scheduledCount.current);
+    if (count > 0 && count > old.steps.length && isStreaming)
+      _appendProgressAnimation(scheduledCount.current);
     if (!isStreaming && wasStreaming.current && shown.current >= count) _finishAnimation();
     wasStreaming.current = isStreaming;
     // The handlers read the latest props through refs.
@@ -253,10 +254,20 @@ function _StepRow({ text, index, revealed }: { text: string; index: number; reve
       <div
         role="listitem"
         data-revealed={revealed}
-        style={{ display: "flex", alignItems: "center", gap: 8, marginTop: index === 0 ? 0 : 10, minHeight: _rowHeight }}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          marginTop: index === 0 ? 0 : 10,
+          minHeight: _rowHeight,
+        }}
       >
-        <span style={{ width: 8, height: 8, flex: "none", borderRadius: "50%", background: argb(color, opacity) }} />
-        <span style={{ color: argb(color, opacity), fontSize: 11, fontWeight: 600, letterSpacing: 0.5 }}>{text}</span>
+        <span
+          style={{ width: 8, height: 8, flex: "none", borderRadius: "50%", background: argb(color, opacity) }}
+        />
+        <span style={{ color: argb(color, opacity), fontSize: 11, fontWeight: 600, letterSpacing: 0.5 }}>
+          {text}
+        </span>
       </div>
     );
   }
@@ -264,7 +275,14 @@ function _StepRow({ text, index, revealed }: { text: string; index: number; reve
     <div
       role="listitem"
       data-revealed={revealed}
-      style={{ display: "flex", alignItems: "flex-start", gap: 8, paddingLeft: 16, minHeight: _rowHeight, paddingTop: 5 }}
+      style={{
+        display: "flex",
+        alignItems: "flex-start",
+        gap: 8,
+        paddingLeft: 16,
+        minHeight: _rowHeight,
+        paddingTop: 5,
+      }}
     >
       <span style={{ flex: "none", width: 12, height: 16, display: "flex", alignItems: "center" }}>
         {revealed ? (
