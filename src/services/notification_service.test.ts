@@ -304,6 +304,20 @@ describe("settings", () => {
     expect([service.enabled, store.getBool("notif_enabled"), pending()]).toEqual([false, false, []]);
   });
 
+  it("a new sign drops the old sign's cached fortune; the same sign keeps it", async () => {
+    const cached = cache("2025-03-05", "Sun on your side.", "Call her back.");
+    const { service, store, pending } = await freshApp({
+      notif_sign: text("leo"),
+      notif_cached_fortune: cached,
+    });
+    await service.init(store);
+    await service.setSign("Leo");
+    expect(store.getString("notif_cached_fortune")).not.toBeNull();
+    await service.setSign("virgo");
+    expect(store.getString("notif_cached_fortune")).toBeNull();
+    expect(pending().map((row) => row[3])).not.toContain("Sun on your side.");
+  });
+
   it("with the setting off a start schedules nothing, a sign change neither", async () => {
     const { service, store, pending } = await freshApp({ notif_enabled: bool(false) });
     await service.init(store);

@@ -149,7 +149,10 @@ export class NotificationService {
   }
 
   async setSign(sign: string): Promise<void> {
-    this._sign = sign.toLowerCase();
+    const next = sign.toLowerCase();
+    // The cached fortune is the old sign's: another person's reminders must not read it.
+    if (next !== this._sign) await this._prefs?.remove(CACHED_FORTUNE_KEY);
+    this._sign = next;
     await this._prefs?.setString(SIGN_KEY, this._sign);
     if (this._enabled) await this._scheduleAllNotifications();
   }
