@@ -15,8 +15,9 @@ import {
 } from "../share_card/share_drawing";
 import { layoutText, paintText, type TextStyle } from "../share_card/text_layout";
 import { _extractShareSummary, summaryLimit, summaryLines, type ShareCardEntry } from "./summary";
+import { MirelColors } from "../../config/theme";
 
-const MUTED = 0xff6b6255;
+const MUTED = MirelColors.muted;
 const SUMMARY_STYLE: TextStyle = { size: 24, lineHeight: 1.5, maxWidth: 884, maxLines: 20 };
 
 export interface ReadingShareInput {

@@ -13,13 +13,14 @@ import { Utm } from "../../utils/utm";
 import { ApiService } from "../api_service";
 import { decodeImage, encodePng, newShareCanvas } from "./canvas";
 import { paintSoulmateCard } from "./soulmate_card";
+import { MirelColors } from "../../config/theme";
 
 // Both share images go through this one file, each share overwriting the last.
 const TEMP_FILE = "velun_soulmate_card.png";
 const ALBUM = "Velun AI";
 
-const GOLD = 0xffd4af37;
-const MUTED = 0xff6b6255;
+const GOLD = MirelColors.gold;
+const MUTED = MirelColors.muted;
 
 export const ShareCardService = {
   /**

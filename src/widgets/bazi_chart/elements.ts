@@ -1,4 +1,5 @@
 // The five elements of the stems and branches: their colours and the captions under each tile.
+import { MirelColors } from "../../config/theme";
 export type FiveElement = "wood" | "fire" | "earth" | "metal" | "water";
 
 /** Legend order. */
@@ -12,7 +13,7 @@ export const elementColors: Readonly<Record<FiveElement, number>> = {
   water: 0xff60a5fa,
 };
 
-const _gold = 0xffd4af37;
+const _gold = MirelColors.gold;
 
 const _elementOf: ReadonlyMap<string, FiveElement> = new Map([
   ["甲", "wood"],

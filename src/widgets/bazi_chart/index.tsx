@@ -9,10 +9,11 @@ import { ganZhiPinyin } from "../../utils/gan_zhi_pinyin";
 import type { BaziChartData, BaziPillar } from "./chart_data";
 import { branchCaption, elementColor, elementColors, fiveElements, stemCaption } from "./elements";
 import { chartTitle, elementName, signLabel, zodiacLabel } from "./texts";
+import { MirelColors } from "../../config/theme";
 
-const _gold = 0xffd4af37;
-const _muted = 0xff6b6255;
-const _parchment = 0xffbfa87a;
+const _gold = MirelColors.gold;
+const _muted = MirelColors.muted;
+const _parchment = MirelColors.parchment;
 const _cjkLanguages: ReadonlySet<string> = new Set(["zh", "fanti", "ja", "ko"]);
 
 export function BaziChartVisual({ data }: { data: BaziChartData }) {

@@ -5,8 +5,9 @@ import { useSyncExternalStore } from "react";
 import type { AnimationController } from "../../ui/animation_controller";
 import { argb } from "../../ui/color";
 import { zodiacSignTable } from "../../l10n/app_strings/sign_table";
+import { MirelColors } from "../../config/theme";
 
-const _gold = 0xffd4af37;
+const _gold = MirelColors.gold;
 const _pink = 0xffec4899;
 const _pi = 3.14159;
 

@@ -13,8 +13,9 @@ import { ZiweiChartData } from "../ziwei_chart/chart_data";
 import { ZiweiChartVisual } from "../ziwei_chart";
 import { schoolColors } from "./school_colors";
 import "./chat_bubble.css";
+import { MirelColors } from "../../config/theme";
 
-const _muted = 0xff6b6255;
+const _muted = MirelColors.muted;
 
 function _has(data: JsonObject, key: string): boolean {
   return Object.hasOwn(data, key) && data[key] !== null && data[key] !== undefined;

@@ -1,7 +1,8 @@
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
+import { MirelColors } from "../../config/theme";
 
-const _gold = 0xffd4af37;
+const _gold = MirelColors.gold;
 // The same label in every language.
 const _label = "Fill Birth Info";
 

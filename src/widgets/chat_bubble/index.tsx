@@ -13,11 +13,12 @@ import { _QuickSuggestions } from "./quick_suggestions";
 import { _FortuneResultCard } from "./result_card";
 import { _Spinner } from "./spinner";
 import { _StreamingDots } from "./streaming_dots";
+import { MirelColors } from "../../config/theme";
 
-const _gold = 0xffd4af37;
+const _gold = MirelColors.gold;
 const _bronze = 0xff8b7332;
-const _muted = 0xff6b6255;
-const _raised = 0xff1e1d20;
+const _muted = MirelColors.muted;
+const _raised = MirelColors.surfaceHigh;
 
 export interface ChatBubbleProps {
   message: Message;

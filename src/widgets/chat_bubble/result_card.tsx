@@ -23,8 +23,9 @@ import { _StructuredSections } from "./sections";
 import { _StreamingDots } from "./streaming_dots";
 import { _ThinkingStepsPanel } from "./thinking_steps";
 import "./chat_bubble.css";
+import { MirelColors } from "../../config/theme";
 
-const _gold = 0xffd4af37;
+const _gold = MirelColors.gold;
 const _tabStepMs = 1500;
 
 interface _Props {

@@ -6,8 +6,9 @@ import { Icon } from "../../ui/icon";
 import { IncenseIcon } from "../tip_dialog/incense";
 import { _Spinner } from "./spinner";
 import "./chat_bubble.css";
+import { MirelColors } from "../../config/theme";
 
-const _gold = 0xffd4af37;
+const _gold = MirelColors.gold;
 const _amber = 0xffd4a853;
 // The incense icon of the tip pill: the theme's gold at 80 %.
 const _incenseGold = 0xccd4af37;

@@ -6,9 +6,10 @@ import type { AnimationController } from "../../ui/animation_controller";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { _AgentEmblem } from "./agent_emblems";
+import { MirelColors } from "../../config/theme";
 
-const _gold = 0xffd4af37;
-const _muted = 0xff6b6255;
+const _gold = MirelColors.gold;
+const _muted = MirelColors.muted;
 
 type _Steps = readonly [string, string, string];
 

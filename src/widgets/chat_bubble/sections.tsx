@@ -4,8 +4,9 @@ import { argb } from "../../ui/color";
 import { Icon, type IconStyle } from "../../ui/icon";
 import { Markdown } from "../../ui/markdown";
 import { _mdStyle } from "./md_style";
+import { MirelColors } from "../../config/theme";
 
-const _gold = 0xffd4af37;
+const _gold = MirelColors.gold;
 
 interface _Section {
   title: string | null;

@@ -1,7 +1,8 @@
 import { useAnimationController } from "../../ui/animation_controller";
 import { argb } from "../../ui/color";
+import { MirelColors } from "../../config/theme";
 
-const _gold = 0xffd4af37;
+const _gold = MirelColors.gold;
 
 /** Three gold dots with a brightness wave running from the first to the third while text arrives. */
 export const _StreamingDots = function StreamingDots() {

@@ -9,9 +9,10 @@ import { useMountedRef } from "../../ui/use_mounted_ref";
 import { schoolColors } from "./school_colors";
 import { animateScrollTop } from "./scroll_animation";
 import { _Spinner } from "./spinner";
+import { MirelColors } from "../../config/theme";
 
-const _gold = 0xffd4af37;
-const _parchment = 0xffbfa87a;
+const _gold = MirelColors.gold;
+const _parchment = MirelColors.parchment;
 const _green = 0xff34d399;
 const _stepMs = 2800;
 const _schoolStepMs = 4000;

@@ -12,8 +12,9 @@ import type { JsonMap } from "../../utils/json_map";
 import { parseNatalChart } from "./chart_data";
 import { NatalWheel } from "./natal_wheel";
 import { _HousesTable, _PlanetTable } from "./planet_table";
+import { MirelColors } from "../../config/theme";
 
-const gold = 0xffd4af37;
+const gold = MirelColors.gold;
 const crystalBall = "🔮";
 
 export function NatalChartWidget({ chartData }: { chartData: JsonMap }) {

@@ -5,11 +5,12 @@ import { _matrixColors } from "./chart_tables";
 import type { AspectMatrixModel } from "./matrix_model";
 import { GlyphText } from "./glyph_text";
 import { SectionHeading } from "./section_heading";
+import { MirelColors } from "../../config/theme";
 
 const emptyCell = 0x05ffffff;
 const diagonalCell = 0x0fa855f7;
 const cellBorder = 0x0fa855f7;
-const otherLabelText = 0xff6b6255;
+const otherLabelText = MirelColors.muted;
 
 /** The lower triangle of aspects between the planets, with the planets' labels under it. */
 export function _AspectMatrix({ matrix }: { matrix: AspectMatrixModel }) {

@@ -4,8 +4,9 @@ import type { _HouseData, _PlanetPosition } from "./chart_data";
 import { ascLabel, mcLabel, retrogradeLabel, signColor } from "./chart_tables";
 import { GlyphText } from "./glyph_text";
 import { SectionHeading } from "./section_heading";
+import { MirelColors } from "../../config/theme";
 
-const ivory = 0xfff5f0e8;
+const ivory = MirelColors.ivory;
 const dimmed = argb(ivory, 0.5);
 
 /** "Aries 5°07′": the sign, the degree and the minute padded to two digits. */

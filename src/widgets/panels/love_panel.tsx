@@ -13,15 +13,16 @@ import { signColor } from "../natal_chart/chart_tables";
 import { HighlightButton, type ToneRange } from "./highlight";
 import "./panel.css";
 import "./love_panel.css";
+import { MirelColors } from "../../config/theme";
 
 const pink = 0xffec4899;
 const rose = 0xfff43f5e;
 const violet = 0xff8b5cf6;
-const surface = 0xff1e1d20;
-const border = 0xff332b18;
-const ivory = 0xfff5f0e8;
-const muted = 0xff6b6255;
-const parchment = 0xffbfa87a;
+const surface = MirelColors.surfaceHigh;
+const border = MirelColors.border;
+const ivory = MirelColors.ivory;
+const muted = MirelColors.muted;
+const parchment = MirelColors.parchment;
 
 type Mode = "single" | "partner" | "compatibility";
 type Gender = "male" | "female";

@@ -6,11 +6,12 @@ import { argb } from "../../ui/color";
 import { HighlightButton, type ToneRange } from "./highlight";
 import "./panel.css";
 import "./mbti_panel.css";
+import { MirelColors } from "../../config/theme";
 
-const gold = 0xffd4af37;
-const surface = 0xff1e1d20;
-const border = 0xff332b18;
-const parchment = 0xffbfa87a;
+const gold = MirelColors.gold;
+const surface = MirelColors.surfaceHigh;
+const border = MirelColors.border;
+const parchment = MirelColors.parchment;
 
 // Four to a row, as the grid shows them.
 // prettier-ignore

@@ -11,11 +11,12 @@ import { TarotCardBack, TarotCardBackArt } from "../tarot_card_back/index";
 import { HighlightButton, type ToneRange } from "./highlight";
 import "./panel.css";
 import "./tarot_panel.css";
+import { MirelColors } from "../../config/theme";
 
-const gold = 0xffd4af37;
-const surface = 0xff1e1d20;
-const border = 0xff332b18;
-const ivory = 0xfff5f0e8;
+const gold = MirelColors.gold;
+const surface = MirelColors.surfaceHigh;
+const border = MirelColors.border;
+const ivory = MirelColors.ivory;
 
 const hoverMs = 2000;
 const startLockMs = 300;

@@ -7,12 +7,13 @@ import { useListenable } from "../../ui/change_notifier";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { qimenSummaries } from "./entries";
+import { MirelColors } from "../../config/theme";
 
 const _pink = 0xffec4899;
-const _gold = 0xffd4af37;
+const _gold = MirelColors.gold;
 const _starPurple = 0xffa78bfa;
-const _parchment = 0xffbfa87a;
-const _red = 0xffef4444;
+const _parchment = MirelColors.parchment;
+const _red = MirelColors.error;
 const _green = 0xff22c55e;
 const _grey = 0xff6b7280;
 

@@ -20,7 +20,7 @@ import {
 import { useCardData } from "./use_card_data";
 
 const { gold, muted } = MirelColors;
-const _red = 0xffef4444;
+const _red = MirelColors.error;
 // The turn is a fixed constant, not π, so the end angle is the one the flip was designed with.
 const _halfTurn = 3.14159;
 const _flipMs = 700;

@@ -2,8 +2,9 @@
 // corner dots and a scatter of sparkles that the fixed seed keeps in place from paint to paint.
 import { argb } from "../../ui/color";
 import { seededRandom } from "../../utils/seeded_random";
+import { MirelColors } from "../../config/theme";
 
-const gold = 0xffd4af37;
+const gold = MirelColors.gold;
 const sparkleSeed = 42;
 const sparkleTries = 12;
 

@@ -17,11 +17,12 @@ import {
   namedStarColors,
   type CenterTextRow,
 } from "./tables";
+import { MirelColors } from "../../config/theme";
 
-const _gold = 0xffd4af37;
-const _ivory = 0xfff5f0e8;
-const _muted = 0xff6b6255;
-const _parchment = 0xffbfa87a;
+const _gold = MirelColors.gold;
+const _ivory = MirelColors.ivory;
+const _muted = MirelColors.muted;
+const _parchment = MirelColors.parchment;
 const _cjkLanguages: ReadonlySet<string> = new Set(["zh", "fanti", "ja", "ko"]);
 
 // Board cell of each palace index: up the left column, along the top, down the right, back along the bottom.
