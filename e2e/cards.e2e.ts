@@ -2,29 +2,13 @@
 // phone-sized screenshot: the card of each agent, then the Zi Wei, BaZi and Qi Men tabs of a chart reading.
 import type { Locator, Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
-import { expect, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
+import { expect, storedProfile, type E2eContext, type E2eTest } from "./harness";
 
 const shots = fileURLToPath(new URL("./screenshots/", import.meta.url));
 
 type Lang = "en" | "zh";
 
-const profile: Record<string, StoredEntry> = {
-  mirel_birth_profiles: {
-    t: "text",
-    v: JSON.stringify([
-      {
-        name: "Mara",
-        birth_date: "1995-08-01",
-        birth_time: "08:30",
-        gender: "female",
-        birth_place: "Shanghai",
-        latitude: null,
-        longitude: null,
-      },
-    ]),
-  },
-  mirel_active_profile_idx: { t: "int", v: 0 },
-};
+const profile = storedProfile();
 
 const question: Record<Lang, string> = {
   en: "What does this season hold for me?",

@@ -14,6 +14,24 @@ export interface E2eContext {
 export type StoredEntry =
   { t: "text"; v: string } | { t: "int"; v: number } | { t: "bool"; v: boolean } | { t: "list"; v: string[] };
 
+/** The stored entries of one active birth profile (Mara, born 1995-08-01), with fields overridden. */
+export function storedProfile(fields: Record<string, string | null> = {}): Record<string, StoredEntry> {
+  const profile = {
+    name: "Mara",
+    birth_date: "1995-08-01",
+    birth_time: "08:30",
+    gender: "female",
+    birth_place: "Shanghai",
+    latitude: null,
+    longitude: null,
+    ...fields,
+  };
+  return {
+    mirel_birth_profiles: { t: "text", v: JSON.stringify([profile]) },
+    mirel_active_profile_idx: { t: "int", v: 0 },
+  };
+}
+
 export interface E2eTest {
   name: string;
   run(ctx: E2eContext): Promise<void>;

@@ -2,27 +2,11 @@
 // that the thinking steps (2.8 s each, 4 s for a school's heading) and the reveal run in moments.
 import type { Locator, Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
-import { expect, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
+import { expect, storedProfile, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
 
 const shots = fileURLToPath(new URL("./screenshots/", import.meta.url));
 
-const profile: Record<string, StoredEntry> = {
-  mirel_birth_profiles: {
-    t: "text",
-    v: JSON.stringify([
-      {
-        name: "Mara",
-        birth_date: "1995-08-01",
-        birth_time: "08:30",
-        gender: "female",
-        birth_place: "Shanghai",
-        latitude: null,
-        longitude: null,
-      },
-    ]),
-  },
-  mirel_active_profile_idx: { t: "int", v: 0 },
-};
+const profile = storedProfile();
 
 // The start panels of these agents take the input; an earlier question opens the input bar instead.
 const panelAgents = new Set(["tarot", "love", "mbti", "zodiac"]);

@@ -1,27 +1,13 @@
 import type { Page } from "playwright-core";
 import { leoNewYearRows, type ReminderRow } from "../src/test_support/reminder_rows";
-import { expect, type E2eTest, type StoredEntry } from "./harness";
+import { expect, storedProfile, type E2eTest, type StoredEntry } from "./harness";
 
 type Pending = { id: number; next: string; title: string; body: string; channelId: string };
 type Harness = { __velunPlatform: { notifications: { pending: Pending[] } } };
 
 // A leo profile whose sign was handed to the reminders when it was saved.
 const leoProfile: Record<string, StoredEntry> = {
-  mirel_birth_profiles: {
-    t: "text",
-    v: JSON.stringify([
-      {
-        name: "Mara",
-        birth_date: "1995-08-01",
-        birth_time: null,
-        gender: "female",
-        birth_place: null,
-        latitude: null,
-        longitude: null,
-      },
-    ]),
-  },
-  mirel_active_profile_idx: { t: "int", v: 0 },
+  ...storedProfile({ birth_time: null, birth_place: null }),
   notif_sign: { t: "text", v: "leo" },
 };
 
