@@ -1,15 +1,14 @@
 import { ChangeNotifier } from "../ui/change_notifier";
 import type { KeyValueStore } from "../platform/key_value_store";
-
-/** The nine interface language codes, in their fixed order. */
-export const supportedLanguageCodes = ["en", "zh", "fanti", "es", "th", "ja", "ko", "vi", "hi"] as const;
-export type LanguageCode = (typeof supportedLanguageCodes)[number];
+import {
+  currentLanguage,
+  isLanguageCode,
+  setCurrentLanguage,
+  subscribeLanguage,
+  type LanguageCode,
+} from "../l10n/locale";
 
 const LOCALE_KEY = "mirel_locale";
-
-export function isLanguageCode(code: unknown): code is LanguageCode {
-  return typeof code === "string" && (supportedLanguageCodes as readonly string[]).includes(code);
-}
 
 /** The app's language: chosen in the app only, never taken from the device. */
 export class LocaleProvider extends ChangeNotifier {
@@ -19,23 +18,26 @@ export class LocaleProvider extends ChangeNotifier {
     return (LocaleProvider._instance ??= new LocaleProvider());
   }
 
-  private _lang: LanguageCode = "en";
   private _prefs: KeyValueStore | null = null;
 
+  private constructor() {
+    super();
+    subscribeLanguage(() => this.notifyListeners());
+  }
+
   get lang(): LanguageCode {
-    return this._lang;
+    return currentLanguage();
   }
 
   init(prefs: KeyValueStore): void {
     this._prefs = prefs;
     const stored = prefs.getString(LOCALE_KEY);
-    this._lang = isLanguageCode(stored) ? stored : "en";
+    setCurrentLanguage(isLanguageCode(stored) ? stored : "en");
   }
 
   setLocale(code: string): void {
-    if (!isLanguageCode(code) || code === this._lang) return;
-    this._lang = code;
+    if (!isLanguageCode(code) || code === currentLanguage()) return;
     void this._prefs?.setString(LOCALE_KEY, code).catch(() => undefined);
-    this.notifyListeners();
+    setCurrentLanguage(code);
   }
 }

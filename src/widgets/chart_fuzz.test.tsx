@@ -2,7 +2,8 @@
 // or a chart view throw.
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { LocaleProvider, supportedLanguageCodes } from "../providers/locale_provider";
+import { LocaleProvider } from "../providers/locale_provider";
+import { supportedLanguageCodes } from "../l10n/locale";
 import { randomJson, type RandomJson, type RandomJsonOptions } from "../test_support/random_json";
 import { BaziChartData } from "./bazi_chart/chart_data";
 import { BaziChartVisual } from "./bazi_chart/index";

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LocaleProvider, supportedLanguageCodes } from "../../providers/locale_provider";
+import { LocaleProvider } from "../../providers/locale_provider";
+import { supportedLanguageCodes } from "../locale";
 import { S } from "../app_strings";
 
 afterEach(() => LocaleProvider.instance.setLocale("en"));

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LocaleProvider, supportedLanguageCodes } from "../../providers/locale_provider";
+import { LocaleProvider } from "../../providers/locale_provider";
+import { supportedLanguageCodes } from "../locale";
 import { s2t } from "../s2t";
 import { magicStrings as S } from "./magic_strings";
 

@@ -1,9 +1,9 @@
 // The language picker every strings module goes through; only the modules of app_strings use it.
-import { LocaleProvider } from "../../providers/locale_provider";
+import { currentLanguage } from "../locale";
 import { s2t } from "../s2t";
 
 export function _l(): string {
-  return LocaleProvider.instance.lang;
+  return currentLanguage();
 }
 
 /**

@@ -2,7 +2,8 @@
 import { S } from "../../l10n/app_strings";
 import { Icon } from "../../ui/icon";
 import { showModalBottomSheet } from "../../ui/overlays";
-import type { LanguageCode, LocaleProvider } from "../../providers/locale_provider";
+import type { LocaleProvider } from "../../providers/locale_provider";
+import type { LanguageCode } from "../../l10n/locale";
 
 const languageRows: [code: LanguageCode, name: string][] = [
   ["en", "English"],

@@ -2,7 +2,8 @@
 // view throw, and every parse stays within the cards' limits.
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LocaleProvider, supportedLanguageCodes } from "../../providers/locale_provider";
+import { LocaleProvider } from "../../providers/locale_provider";
+import { supportedLanguageCodes } from "../../l10n/locale";
 import { randomJson, type RandomJsonOptions } from "../../test_support/random_json";
 import type { JsonMap } from "../../utils/json_map";
 import { parseBaziCard } from "./bazi_data";
