@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "material-symbols/rounded.css";
 import "material-symbols/outlined.css";
-import "@fontsource/noto-sans-symbols-2/400.css";
+import "virtual:symbols-font.css";
 import "./app.css";
 import { MirelApp } from "./app";
 import { analytics } from "./platform/analytics";

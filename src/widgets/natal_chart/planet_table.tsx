@@ -32,7 +32,7 @@ export function _PlanetTable({ planets }: { planets: readonly _PlanetPosition[] 
               display: "flex",
               alignItems: "center",
               gap: 4,
-              padding: "2px 0",
+              padding: "2px 8px 2px 0",
             }}
           >
             <span style={{ color: argb(signColor(planet.signIndex)), fontSize: 14, fontWeight: 700 }}>
