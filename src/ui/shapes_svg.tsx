@@ -75,7 +75,9 @@ export function ShapesSvg(props: {
           />
         );
       case "oval":
-        return <ellipse key={k} cx={s.cx} cy={s.cy} rx={s.width / 2} ry={s.height / 2} fill={s.fill} />;
+        return (
+          <ellipse key={k} cx={s.cx} cy={s.cy} rx={s.width / 2} ry={s.height / 2} fill={paint(s.fill, k)} />
+        );
       case "circle":
         return <circle key={k} cx={s.cx} cy={s.cy} r={s.r} fill={s.fill} />;
       case "rrect":
