@@ -14,6 +14,8 @@ export function ShapesSvg(props: {
   shapes: readonly Shape[];
   label?: string;
   className?: string;
+  /** Lets strokes reach past the box, as smoke rising above a censer does. */
+  overflow?: boolean;
 }) {
   const { width, height, shapes } = props;
   const base = useId();
@@ -129,6 +131,7 @@ export function ShapesSvg(props: {
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
+      overflow={props.overflow ? "visible" : undefined}
       role={props.label ? "img" : undefined}
       aria-label={props.label}
       aria-hidden={props.label ? undefined : true}
