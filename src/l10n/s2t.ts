@@ -75,17 +75,19 @@ const _words: ReadonlyMap<string, string> = new Map([
   ["复苏", "復甦"],
 ]);
 
+const _wordStarts: ReadonlySet<number> = new Set([..._words.keys()].map((word) => word.charCodeAt(0)));
+
 /** Converts simplified Chinese to traditional; every other code unit is copied unchanged. */
 export function s2t(text: string): string {
   let out = "";
   for (let i = 0; i < text.length; i++) {
-    const word = _words.get(text.slice(i, i + 2));
+    const unit = text.charCodeAt(i);
+    const word = _wordStarts.has(unit) ? _words.get(text.slice(i, i + 2)) : undefined;
     if (word !== undefined) {
       out += word;
       i++;
       continue;
     }
-    const unit = text.charCodeAt(i);
     out += _table.get(unit) ?? text[i];
   }
   return out;
