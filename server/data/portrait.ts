@@ -50,16 +50,14 @@ export function portraitBase64(seed: number): string {
   const top: [number, number, number] = [mix(40, 120, seed), 24, mix(110, 60, seed)];
   const bottom: [number, number, number] = [212, mix(150, 110, seed), 55];
   const png = encodePng((x, y) => {
-    const head = (x - 48) ** 2 + (y - 40) ** 2 < 17 ** 2;
-    const shoulders = y > 62 && (x - 48) ** 2 / 34 ** 2 + (y - 100) ** 2 / 36 ** 2 < 1;
-    if (head || shoulders) return [18, 14, 10];
     const glow = Math.max(0, 1 - Math.hypot(x - 48, y - 44) / 60);
     const t = y / (SIZE - 1);
-    return [0, 1, 2].map((i) => Math.min(255, mix(top[i], bottom[i], t) + Math.round(glow * 50))) as [
-      number,
-      number,
-      number,
-    ];
+    const sky = [0, 1, 2].map((i) => Math.min(255, mix(top[i], bottom[i], t) + Math.round(glow * 50)));
+    // Soft edges: how far inside the head or the shoulders the pixel lies, over one and a half pixels.
+    const head = 17 - Math.hypot(x - 48, y - 40);
+    const shoulders = y > 62 ? 34 * (1 - Math.hypot((x - 48) / 34, (y - 100) / 36)) : -1;
+    const inside = Math.min(1, Math.max(0, Math.max(head, shoulders) / 1.5));
+    return [0, 1, 2].map((i) => mix(sky[i], [18, 14, 10][i], inside)) as [number, number, number];
   });
   return png.toString("base64");
 }

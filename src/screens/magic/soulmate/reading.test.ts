@@ -11,7 +11,7 @@ import {
 
 describe("a soulmate reading", () => {
   it("has only the cards it fills, in their order; a field that is not text counts as empty", () => {
-    const kinds = (reading: object, bytes = false) =>
+    const kinds = (reading: Record<string, unknown>, bytes = false) =>
       resultCards(reading, bytes).map((card) => ("title" in card ? card.title : card.kind));
     expect(
       kinds({
