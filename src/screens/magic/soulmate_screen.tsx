@@ -9,6 +9,7 @@ import { Icon } from "../../ui/icon";
 import { showModalBottomSheet, type CloseOverlay } from "../../ui/overlays";
 import { useLocale } from "../../ui/use_locale";
 import { useMountedRef } from "../../ui/use_mounted_ref";
+import { useViewActive } from "../../ui/use_view_active";
 import { PageAppBar } from "../../widgets/page_app_bar";
 import { RevealCeremony } from "./soulmate/ceremony";
 import { SoulmateScreenController } from "./soulmate/controller";
@@ -32,6 +33,8 @@ export function SoulmateScreen() {
   );
   useListenable(controller);
   const closeSheet = useRef<CloseOverlay | null>(null);
+  const active = useViewActive();
+  useEffect(() => controller.setVisible(active), [controller, active]);
 
   useEffect(() => {
     const profiles = registry.birthProfiles;
@@ -79,7 +82,7 @@ export function SoulmateScreen() {
 
   let body;
   if (controller.loading) body = <SoulmateLoading controller={controller} />;
-  else if (controller.showCeremony) body = <RevealCeremony />;
+  else if (controller.showCeremony) body = <RevealCeremony paused={!active} />;
   else if (controller.result === null) body = <SoulmateForm controller={controller} />;
   else
     body = <SoulmateResultView key={controller.resultVersion} controller={controller} onShare={shareCard} />;

@@ -5,8 +5,8 @@ import { useAnimationController } from "../../../ui/animation_controller";
 import { CEREMONY_MS } from "./controller";
 import { ceremonyParticles, ceremonyPhases, particleAt } from "./ceremony_geometry";
 
-export function RevealCeremony() {
-  const ctrl = useAnimationController(CEREMONY_MS, { autoStart: true });
+export function RevealCeremony({ paused }: { paused: boolean }) {
+  const ctrl = useAnimationController(CEREMONY_MS, { autoStart: true, paused });
   const t = ctrl.value;
   const { converge, flash, text } = ceremonyPhases(t);
   return (

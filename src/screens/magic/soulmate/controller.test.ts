@@ -298,3 +298,19 @@ describe("the stored readings", () => {
     expect(controller.showCeremony).toBe(true);
   });
 });
+
+describe("the loading animations", () => {
+  it("hold still while the screen is out of sight and go on when it is back", async () => {
+    scriptBackend(["hang"]);
+    const { controller } = setup({ profile: profile() });
+    void controller.generate();
+    await vi.advanceTimersByTimeAsync(500);
+    controller.setVisible(false);
+    const held = controller.orbitCtrl.value;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.orbitCtrl.value).toBe(held);
+    controller.setVisible(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.orbitCtrl.value).not.toBe(held);
+  });
+});

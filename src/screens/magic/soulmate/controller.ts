@@ -78,7 +78,10 @@ export class SoulmateScreenController extends ChangeNotifier {
   readonly orbitCtrl = new AnimationController(8000);
   readonly pulseCtrl = new AnimationController(1500);
   readonly glowCtrl = new AnimationController(3000);
+  // The loading animations should run (the Part's "running"), and they do while the screen can be seen.
+  private _loadersWanted = false;
   private _loadersRunning = false;
+  private _visible = true;
   private _shown = false;
   private _started = false;
   private _closed = new AbortController();
@@ -92,10 +95,7 @@ export class SoulmateScreenController extends ChangeNotifier {
   attach(profile: BirthProfile | null): void {
     this._shown = true;
     this._closed = new AbortController();
-    if (this._started) {
-      if (this.loading || this.showCeremony || this.result === null) this._startLoaders();
-      return;
-    }
+    if (this._started) return this._syncLoaders();
     this._started = true;
     this._startLoaders();
     if (profile !== null) this._prefill(profile);
@@ -108,7 +108,13 @@ export class SoulmateScreenController extends ChangeNotifier {
     this._closed.abort();
     for (const timer of this._timers) clearTimeout(timer);
     this._timers.clear();
-    this._stopLoaders();
+    this._syncLoaders();
+  }
+
+  /** Out of sight (the app in the background, a page over it) the loading animations hold still. */
+  setVisible(visible: boolean): void {
+    this._visible = visible;
+    this._syncLoaders();
   }
 
   get isShown(): boolean {
@@ -290,16 +296,26 @@ export class SoulmateScreenController extends ChangeNotifier {
   }
 
   private _startLoaders(): void {
-    if (this._loadersRunning) return;
-    this._loadersRunning = true;
-    this.orbitCtrl.repeat();
-    this.pulseCtrl.repeat(true);
-    this.glowCtrl.repeat(true);
+    this._loadersWanted = true;
+    this._syncLoaders();
   }
 
   private _stopLoaders(): void {
-    this._loadersRunning = false;
-    for (const ctrl of [this.orbitCtrl, this.pulseCtrl, this.glowCtrl]) ctrl.stop();
+    this._loadersWanted = false;
+    this._syncLoaders();
+  }
+
+  private _syncLoaders(): void {
+    const run = this._loadersWanted && this._shown && this._visible;
+    if (run === this._loadersRunning) return;
+    this._loadersRunning = run;
+    if (run) {
+      this.orbitCtrl.repeat();
+      this.pulseCtrl.repeat(true);
+      this.glowCtrl.repeat(true);
+    } else {
+      for (const ctrl of [this.orbitCtrl, this.pulseCtrl, this.glowCtrl]) ctrl.stop();
+    }
   }
 
   /** A timer that only fires while the screen is shown. */
