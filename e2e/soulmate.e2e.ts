@@ -100,7 +100,10 @@ export const tests: E2eTest[] = [
         gaps.every((gap) => gap > 1700 && gap < 2600),
         `the cards came one every 2 s: ${gaps.map(Math.round).join()}`,
       );
-      const sent = (await requests()).filter((r) => r.path === "/api/fortune/soulmate");
+      // Other tests share the stand-in; this one's wish is its own.
+      const sent = (await requests()).filter(
+        (r) => r.path === "/api/fortune/soulmate" && JSON.stringify(r.body).includes("kind and curious"),
+      );
       expect(
         JSON.stringify(sent.map((r) => r.body)) ===
           JSON.stringify([
