@@ -34,8 +34,12 @@ export function useIncensePrayer(options: {
   active: boolean;
 }): IncensePrayerState {
   const { active } = options;
-  const incenseAnimController = useAnimationController(FLAME_CYCLE_MS, { repeat: true, paused: !active });
   const [incensePhase, setPhase] = useState<RitualPhase | null>(null);
+  // The idle censer has no flame to move, so it asks for no frame either.
+  const incenseAnimController = useAnimationController(FLAME_CYCLE_MS, {
+    repeat: true,
+    paused: !active || incensePhase === null,
+  });
   const [blessing, setBlessing] = useState<string | null>(null);
   const [incenseCount, setCount] = useState(0);
   const [showMerit, setShowMerit] = useState(false);
@@ -46,11 +50,12 @@ export function useIncensePrayer(options: {
   const phase = useRef<RitualPhase | null>(null);
   const counted = useRef({ day: localDateKey(new Date()), count: 0 });
   const shown = useRef(false);
+  const loaded = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     shown.current = true;
     const day = new Date();
-    void (async () => {
+    loaded.current = (async () => {
       try {
         const stored = (await openStore.current()).getInt(incenseCountKey(day));
         if (!shown.current) return;
@@ -90,6 +95,8 @@ export function useIncensePrayer(options: {
       let store: KeyValueStore | null = null;
       let base = counted.current.count;
       try {
+        // A ritual never ends before the day's stored count has been read.
+        await loaded.current;
         store = await openStore.current();
         if (day !== counted.current.day) base = store.getInt(incenseCountKey(end)) ?? 0;
       } catch {
