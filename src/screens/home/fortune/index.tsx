@@ -42,9 +42,12 @@ export function FortuneContent({ profile, onNavigateToMaster, active }: FortuneC
     token,
   });
   useOnboardingCheck(openStore);
+  const { fetchFortune } = reading;
+  const retry = useCallback(() => void fetchFortune(), [fetchFortune]);
+  const refresh = useCallback(() => fetchFortune({ force: true }), [fetchFortune]);
 
   return (
-    <PullToRefresh onRefresh={() => reading.fetchFortune({ force: true })}>
+    <PullToRefresh onRefresh={refresh}>
       <Greeting profile={profile} />
       <DateStrip selectedDate={reading.selectedDate} onSelect={reading.selectDate} />
       {reading.loading ? (
@@ -52,7 +55,7 @@ export function FortuneContent({ profile, onNavigateToMaster, active }: FortuneC
           <span className="fortune-spinner" role="progressbar" aria-busy="true" />
         </div>
       ) : reading.error !== null ? (
-        <ErrorView error={reading.error} onRetry={() => void reading.fetchFortune()} />
+        <ErrorView error={reading.error} onRetry={retry} />
       ) : reading.fortune !== null ? (
         <FortuneCard fortune={reading.fortune} signEmoji={zodiacEmoji(idx)} signName={zodiacSign(idx)} />
       ) : null}
