@@ -17,7 +17,7 @@ import { ChatService, type ApiMessage } from "../services/chat_service";
 import type { Subscription } from "../services/event_stream";
 import { isJsonMap, ownField, type JsonMap } from "../utils/json_map";
 import { textForm } from "../utils/text_form";
-import { LocaleProvider } from "./locale_provider";
+import { currentLanguage } from "../l10n/locale";
 
 const CONVERSATIONS_KEY = "chat_conversations";
 const STORED_PER_AGENT = 50;
@@ -240,7 +240,7 @@ export class ChatProvider extends ChangeNotifier {
       const stream = this._chatService.sendMessage(
         history,
         intent,
-        LocaleProvider.instance.lang,
+        currentLanguage(),
         Object.keys(requestParams).length > 0 ? requestParams : null,
         this._token,
       );

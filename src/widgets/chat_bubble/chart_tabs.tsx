@@ -3,8 +3,7 @@
 import { useMemo, type ReactNode } from "react";
 import { S } from "../../l10n/app_strings";
 import { isJsonObject, type JsonObject, type Message } from "../../models/message";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { useListenable } from "../../ui/change_notifier";
+import { useLocale } from "../../ui/use_locale";
 import { argb } from "../../ui/color";
 import { BaziChartData } from "../bazi_chart/chart_data";
 import { BaziChartVisual } from "../bazi_chart";
@@ -82,18 +81,15 @@ export function _countChartTabs(message: Message): number {
   return (sources.ziwei !== null ? 1 : 0) + (sources.bazi !== null ? 1 : 0) + (sources.qimen ? 1 : 0);
 }
 
-// Parsed again only for new data or a new language: the pillar labels are read in the language.
 const _ZiweiChart = function ZiweiChart({ data }: { data: JsonObject }) {
-  const { lang } = useListenable(LocaleProvider.instance);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const chart = useMemo(() => ZiweiChartData.fromMeta(data), [data, lang]);
+  const chart = useMemo(() => ZiweiChartData.fromMeta(data), [data]);
   return <ZiweiChartVisual data={chart} />;
 };
 
+// Parsed again only for new data or a new language: the pillar labels are read in the language.
 const _BaziChart = function BaziChart({ data }: { data: JsonObject }) {
-  const { lang } = useListenable(LocaleProvider.instance);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const chart = useMemo(() => BaziChartData.fromMeta(data), [data, lang]);
+  const lang = useLocale();
+  const chart = useMemo(() => BaziChartData.fromMeta(data, lang), [data, lang]);
   return <BaziChartVisual data={chart} />;
 };
 
