@@ -7,14 +7,14 @@ import { pickByLanguage } from "../l10n/pick_by_language";
 import { clipboard } from "../platform/clipboard";
 import { shareSheet } from "../platform/share_sheet";
 import { useBirthProfiles, useRegistry } from "../providers/registry";
-import { ApiService, type JsonObject } from "../services/api_service";
+import { ApiService } from "../services/api_service";
 import { argb } from "../ui/color";
 import { delay } from "../ui/clock";
 import { Icon } from "../ui/icon";
 import { useMountedRef } from "../ui/use_mounted_ref";
 import { useLocale } from "../ui/use_locale";
 import { localDateKey } from "../utils/local_date";
-import { isJsonMap, ownField } from "../utils/json_map";
+import { isJsonMap, ownField, type JsonMap } from "../utils/json_map";
 import { isOpenableUrl } from "../utils/openable_url";
 import { textForm } from "../utils/text_form";
 
@@ -153,7 +153,7 @@ function lineOf(table: Record<BondTheme, Lines>, theme: BondTheme, lang: Languag
  * The link of a bond reply: its "url" when that is an address the app hands on, else one built on
  * the web address from its "token"; null for a failure, also for a reply with neither.
  */
-function bondLinkOf(reply: JsonObject, lang: LanguageCode): string | null {
+function bondLinkOf(reply: JsonMap, lang: LanguageCode): string | null {
   const data = ownField(reply, "data");
   if (reply.success !== true || !isJsonMap(data)) return null;
   const url = ownField(data, "url");
