@@ -1,4 +1,5 @@
 // The app bar of a full page: a back arrow when the page was pushed, then the gold title.
+import type { ReactNode } from "react";
 import { pickByLanguage, type LanguageTable } from "../l10n/pick_by_language";
 import { useLocale } from "../ui/use_locale";
 import { Icon } from "../ui/icon";
@@ -20,7 +21,16 @@ const backTooltip: LanguageTable<string> = {
 
 export type BackIcon = "arrow_back" | "arrow_back_ios_new";
 
-export function PageAppBar({ title, backIcon = "arrow_back" }: { title: string; backIcon?: BackIcon }) {
+export function PageAppBar({
+  title,
+  backIcon = "arrow_back",
+  actions,
+}: {
+  title: string;
+  backIcon?: BackIcon;
+  /** Icon buttons at the far end. */
+  actions?: ReactNode;
+}) {
   const pushed = useIsPushedPage();
   const close = usePageClose();
   const lang = useLocale();
@@ -39,6 +49,7 @@ export function PageAppBar({ title, backIcon = "arrow_back" }: { title: string; 
       <h1 className="page-app-bar-title" data-leading={pushed}>
         {title}
       </h1>
+      {actions}
     </header>
   );
 }
