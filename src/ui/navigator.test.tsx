@@ -1,11 +1,46 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { Toaster } from "sonner";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { S } from "../l10n/app_strings";
 import { setCurrentLanguage } from "../l10n/locale";
 import { NavigatorView, navigator } from "./navigator";
-import { OverlayHost, showDialog } from "./overlays";
+import { OverlayHost, showDialog, showSnackBar } from "./overlays";
 import { useLocale } from "./use_locale";
+
+afterEach(() => {
+  act(() => navigator.reset());
+  cleanup();
+  vi.useRealTimers();
+  act(() => setCurrentLanguage("en"));
+});
+
+// A closing snack bar is marked removed while it slides out.
+function shown(text: string): boolean {
+  const toast = screen.queryByText(text)?.closest("[data-sonner-toast]");
+  return toast !== null && toast !== undefined && toast.getAttribute("data-removed") !== "true";
+}
+
+describe("snack bars and pages", () => {
+  it("closes the snack bar of a page when another page is pushed over it", async () => {
+    vi.useFakeTimers();
+    render(<Toaster />);
+    act(() => showSnackBar("Chat history cleared"));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(shown("Chat history cleared")).toBe(true);
+    act(() => void navigator.push(<div>Contact</div>));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(shown("Chat history cleared")).toBe(false);
+  });
+
+  it("keeps a snack bar shown while no page is pushed", async () => {
+    vi.useFakeTimers();
+    render(<Toaster />);
+    act(() => showSnackBar("Saved"));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(shown("Saved")).toBe(true);
+  });
+});
 
 // A view that keeps a count, so a remount would show as a lost count.
 function PlainCounter({ label }: { label: string }) {
@@ -21,12 +56,6 @@ function Counter({ label }: { label: string }) {
   useLocale();
   return <PlainCounter label={label} />;
 }
-
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  act(() => setCurrentLanguage("en"));
-});
 
 describe("a language change", () => {
   it("re-renders a kept page under the top page in place", () => {
