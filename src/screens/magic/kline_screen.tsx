@@ -154,6 +154,37 @@ function ChipRow<K extends string>(props: {
 
 const GOLD = 0xffd4af37;
 
+/** The chart and the tooltip of the picked point: the only views a drag re-renders. */
+function PickedChart(props: {
+  controller: KlineController;
+  ranged: readonly KlinePoint[];
+  year: number;
+  month: number;
+  lang: LanguageCode;
+}) {
+  const { controller, ranged } = props;
+  const { index } = useListenable(controller.selection);
+  const { dimension } = controller;
+  const valueOfPoint = useCallback((p: KlinePoint) => getValue(p, dimension), [dimension]);
+  const onPick = useCallback((i: number) => controller.select(i), [controller]);
+  const picked = index !== null && index < ranged.length ? ranged[index] : null;
+  return (
+    <>
+      <KlineChart
+        points={ranged}
+        valueOfPoint={valueOfPoint}
+        color={dimensionColors[dimension as DimensionKey] ?? dimensionColors.score}
+        currentYear={props.year}
+        currentMonth={props.month}
+        selectedIndex={index}
+        lang={props.lang}
+        onPick={onPick}
+      />
+      {picked && <TooltipCard point={picked} birthYear={controller.birthYear} />}
+    </>
+  );
+}
+
 function ResultView({
   controller,
   profile,
@@ -165,14 +196,11 @@ function ResultView({
 }) {
   const now = new Date();
   const year = now.getFullYear();
-  const { points, monthlyPoints, dimension, range, selectedIndex } = controller;
+  const { points, monthlyPoints, dimension, range } = controller;
   const ranged = useMemo(
     () => filteredPoints(points, monthlyPoints, range, year),
     [points, monthlyPoints, range, year],
   );
-  const valueOfPoint = useCallback((p: KlinePoint) => getValue(p, dimension), [dimension]);
-  const onPick = useCallback((index: number) => controller.select(index), [controller]);
-  const picked = selectedIndex !== null && selectedIndex < ranged.length ? ranged[selectedIndex] : null;
 
   const editProfile = async () => {
     controller.beginEditing();
@@ -211,17 +239,13 @@ function ResultView({
         color={() => ({ tint: GOLD, alpha: 0.15 })}
         onTap={(key) => controller.setRange(key)}
       />
-      <KlineChart
-        points={ranged}
-        valueOfPoint={valueOfPoint}
-        color={dimensionColors[dimension as DimensionKey] ?? dimensionColors.score}
-        currentYear={year}
-        currentMonth={now.getMonth() + 1}
-        selectedIndex={selectedIndex}
+      <PickedChart
+        controller={controller}
+        ranged={ranged}
+        year={year}
+        month={now.getMonth() + 1}
         lang={lang}
-        onPick={onPick}
       />
-      {picked && <TooltipCard point={picked} birthYear={controller.birthYear} />}
       <CurrentYearCard points={points} year={year} lang={lang} />
       <InsightsCard points={points} year={year} dimension={dimension} />
       <DaYunOverview points={points} year={year} lang={lang} />

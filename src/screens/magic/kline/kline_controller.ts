@@ -26,7 +26,24 @@ export interface KlineSources {
   readonly token: () => string | null;
 }
 
+/** The picked chart point on its own notifier: a drag re-renders the chart and tooltip, not the page. */
+export class KlineSelection extends ChangeNotifier {
+  private _index: number | null = null;
+
+  get index(): number | null {
+    return this._index;
+  }
+
+  set(index: number | null): void {
+    if (index === this._index) return;
+    this._index = index;
+    this.notifyListeners();
+  }
+}
+
 export class KlineController extends ChangeNotifier {
+  /** The chart point picked by touch, an index into the ranged list. */
+  readonly selection = new KlineSelection();
   private _loading = false;
   private _error: string | null = null;
   private _data: unknown = null;
@@ -36,7 +53,6 @@ export class KlineController extends ChangeNotifier {
   private _birthYear = 1990;
   private _dimension = "score";
   private _range = "all";
-  private _selectedIndex: number | null = null;
   private _loadingStep = 0;
   // The birth data the shown curve (or the running request) belongs to.
   private _request: KlineRequest | null = null;
@@ -78,7 +94,7 @@ export class KlineController extends ChangeNotifier {
     return this._range;
   }
   get selectedIndex() {
-    return this._selectedIndex;
+    return this.selection.index;
   }
   get loadingStep() {
     return this._loadingStep;
@@ -176,7 +192,7 @@ export class KlineController extends ChangeNotifier {
     this._points = [];
     this._monthlyPoints = [];
     this._data = null;
-    this._selectedIndex = null;
+    this.selection.set(null);
     void this.fetchKline();
   }
 
@@ -188,19 +204,18 @@ export class KlineController extends ChangeNotifier {
 
   setRange(range: string): void {
     this._range = range;
-    this._selectedIndex = null;
+    this.selection.set(null);
     this.notifyListeners();
   }
 
   select(index: number): void {
-    if (index === this._selectedIndex) return;
-    this._selectedIndex = index;
-    this.notifyListeners();
+    this.selection.set(index);
   }
 
   override dispose(): void {
     this._gone = true;
     this._stopTickerNow();
+    this.selection.dispose();
     super.dispose();
   }
 
