@@ -93,6 +93,13 @@ export function useIsPushedPage(): boolean {
   return useContext(PageContext).id !== null;
 }
 
+/** True while the caller's page is the top one (the home view: while nothing is pushed over it). */
+export function useIsTopPage(): boolean {
+  const { id } = useContext(PageContext);
+  const pages = useListenable(navigator).pages;
+  return pages.length === 0 ? id === null : pages[pages.length - 1].id === id;
+}
+
 /** Inside a pushed page: closes this page with an optional result. */
 export function usePageClose(): (result?: unknown) => void {
   const { id } = useContext(PageContext);

@@ -1,4 +1,4 @@
-// The app bar of a full page: a back arrow when the page was pushed, the gold title, then its actions.
+// The app bar of a full page: a back arrow when the page was pushed, then the gold title.
 import type { ReactNode } from "react";
 import { S } from "../l10n/app_strings";
 import { Icon } from "../ui/icon";
@@ -27,6 +27,7 @@ export function PageAppBar({
 }: {
   title: string;
   backIcon?: BackIcon;
+  /** Icon buttons at the far end. */
   actions?: ReactNode;
 }) {
   const pushed = useIsPushedPage();
