@@ -1,6 +1,6 @@
-// The life K-line page as a new user meets it: from the magic tab and the weekly trend card, the
-// loading steps, ranges and dimensions, a drag across the chart, share, tip, the header's edit and
-// a switch of the active profile; error and empty views. Each test scripts the stand-in for the
+// The life K-line page as a new user meets it: from the magic tab, the loading steps, ranges and
+// dimensions, a drag across the chart, share, tip, the header's edit and a switch of the active
+// profile; error and empty views. Each test scripts the stand-in for the
 // birth date of its own profile, so tests side by side never see each other's faults.
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
@@ -42,9 +42,9 @@ const kline = (page: Page) => page.locator(".kline-screen");
 const result = (page: Page) =>
   kline(page).getByRole("group", { name: "dimension" }).waitFor({ timeout: 15000 });
 
-async function openFromMagicTab(page: Page, tab: string, card: RegExp) {
+async function openFromMagicTab(page: Page, tab: string) {
   await page.getByRole("tab", { name: tab }).click();
-  await page.getByRole("button", { name: card }).first().click();
+  await page.locator('.feature-card[data-tool="kline"]').click();
   await kline(page).waitFor();
 }
 
@@ -117,7 +117,7 @@ export const tests: E2eTest[] = [
       const { page, context } = ctx;
       await script(ctx, mara.birth_date, "slow", 4500);
       await ctx.openApp({ stored: stored("en", [mara]) });
-      await openFromMagicTab(page, "Magic", /Life K-Line/);
+      await openFromMagicTab(page, "Magic");
       const loading = kline(page).getByTestId("kline-loading");
       await loading.getByText("Mara").waitFor();
       await loading.getByText("1991-04-12 08:30 · ♀").waitFor();
@@ -192,7 +192,7 @@ export const tests: E2eTest[] = [
           [mara, leo].map((p) => ({ ...p, birth_date: p === mara ? "1990-09-09" : p.birth_date })),
         ),
       });
-      await openFromMagicTab(page, "Magic", /Life K-Line/);
+      await openFromMagicTab(page, "Magic");
       await result(page);
       await kline(page).getByRole("button", { name: /Mara/ }).click();
       await page.getByLabel("Year", { exact: true }).fill("1992");
@@ -210,7 +210,7 @@ export const tests: E2eTest[] = [
       await page.locator(".chat-drawer .profile-tile", { hasText: "Leo" }).click();
       await page.keyboard.press("Escape");
       await page.locator(".chat-drawer").waitFor({ state: "detached" });
-      await openFromMagicTab(page, "Magic", /Life K-Line/);
+      await openFromMagicTab(page, "Magic");
       await kline(page)
         .getByRole("button", { name: /1987-11-03 · ♂/ })
         .waitFor();
@@ -224,16 +224,12 @@ export const tests: E2eTest[] = [
     },
   },
   {
-    name: "from the weekly trend card in Chinese: loading, each range and the tooltip",
+    name: "in Chinese: loading, each range and the tooltip",
     async run(ctx) {
       const { page } = ctx;
       await script(ctx, wen.birth_date, "slow", 2500);
       await ctx.openApp({ stored: stored("zh", [wen]) });
-      await page.getByRole("tab", { name: "运势" }).click();
-      await page
-        .getByRole("button", { name: /查看完整K线|七日运势趋势/ })
-        .first()
-        .click();
+      await openFromMagicTab(page, "魔法箱");
       await page.locator('[data-testid="kline-loading"][data-step="1"]').waitFor();
       await shot(page, "zh_loading");
       await result(page);
@@ -261,7 +257,7 @@ export const tests: E2eTest[] = [
       const profile = { ...ana, birth_date: lang === "en" ? "1979-06-30" : "1979-07-01" };
       await script(ctx, profile.birth_date, "refuse");
       await ctx.openApp({ stored: stored(lang, [profile]) });
-      await openFromMagicTab(page, lang === "en" ? "Magic" : "魔法箱", /Life K-Line|运势K线/);
+      await openFromMagicTab(page, lang === "en" ? "Magic" : "魔法箱");
       await kline(page).getByText("ApiException(500): The chart service is down").waitFor();
       await shot(page, `${lang}_error`);
       await script(ctx, profile.birth_date, "no-points");
