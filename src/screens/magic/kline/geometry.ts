@@ -2,6 +2,7 @@
 // and the mapping of a touch on that box to a point. Lengths are CSS pixels.
 import { argb } from "../../../ui/color";
 import { isMonthlyList, type KlinePoint } from "./kline_data";
+import { isCjkLanguage } from "./grades";
 
 // The plot's margins inside the card.
 export const PLOT_LEFT = 40;
@@ -12,7 +13,6 @@ export const PLOT_BOTTOM_GAP = 32;
 const NOW_GOLD = 0xfff5c542;
 const PEAK_GREEN = 0xff22c55e;
 const VALLEY_RED = 0xffef4444;
-const CJK = new Set(["zh", "fanti", "ja", "ko"]);
 
 export interface XY {
   readonly x: number;
@@ -106,7 +106,7 @@ export function klineChartLayout(input: KlineChartInput): KlineChartLayout | nul
   const timeLabels: ChartLabel[] = [];
   for (let i = 0; i < n; i += stride) {
     const p = points[i];
-    const text = monthly ? (CJK.has(input.lang) ? `${p.month}月` : String(p.month)) : String(p.year);
+    const text = monthly ? (isCjkLanguage(input.lang) ? `${p.month}月` : String(p.month)) : String(p.year);
     timeLabels.push({ text, x: xOf(i), y: bottom + 6 });
   }
 
