@@ -1,6 +1,6 @@
-// The life K-line page as a new user meets it: from the magic tab, the loading steps, ranges and
-// dimensions, a drag across the chart, share, tip, the header's edit and a switch of the active
-// profile; error and empty views. Each test scripts the stand-in for the
+// The life K-line page as a new user meets it: from the magic tab and the weekly trend card, the
+// loading steps, ranges and dimensions, a drag across the chart, share, tip, the header's edit and
+// a switch of the active profile; error and empty views. Each test scripts the stand-in for the
 // birth date of its own profile, so tests side by side never see each other's faults.
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
@@ -224,12 +224,14 @@ export const tests: E2eTest[] = [
     },
   },
   {
-    name: "in Chinese: loading, each range and the tooltip",
+    name: "from the weekly trend card in Chinese: loading, each range and the tooltip",
     async run(ctx) {
       const { page } = ctx;
       await script(ctx, wen.birth_date, "slow", 2500);
       await ctx.openApp({ stored: stored("zh", [wen]) });
-      await openFromMagicTab(page, "魔法箱");
+      // The daily tab is the first one; its weekly trend card comes with the day's reading.
+      await page.locator(".fortune-weekly").click({ timeout: 20000 });
+      await kline(page).waitFor();
       await page.locator('[data-testid="kline-loading"][data-step="1"]').waitFor();
       await shot(page, "zh_loading");
       await result(page);
