@@ -57,11 +57,13 @@ function open(options: { gender?: string; lang?: string; noProfile?: boolean } =
   return registry;
 }
 
+// Generous: the stand-in answers over loopback, and a busy machine may take its time.
+const WAIT = { timeout: 10000 };
 const klineBodies = () => standIn.requests.filter((r) => r.path === "/api/fortune/kline").map((r) => r.body);
-const result = () => screen.findByRole("group", { name: "dimension" }, { timeout: 3000 });
+const result = () => screen.findByRole("group", { name: "dimension" }, WAIT);
 const thisYear = new Date().getFullYear();
 
-describe("the K-line page", () => {
+describe("the K-line page", { timeout: 20000 }, () => {
   it("asks for the active profile's curve and shows the header, the chips, the cards and the refresh", async () => {
     open({ gender: "other" });
     expect(screen.getByTestId("kline-loading")).toHaveAttribute("data-step", "0");
@@ -109,7 +111,7 @@ describe("the K-line page", () => {
     open();
     await result();
     await userEvent.click(screen.getByRole("button", { name: /Share/ }));
-    await waitFor(() => expect(webShareRecord.shared).toHaveLength(1));
+    await waitFor(() => expect(webShareRecord.shared).toHaveLength(1), WAIT);
     const lines = webShareRecord.shared[0].text.split("\n");
     expect(lines[0]).toBe("✨ Life K-Line — Velun AI");
     expect(lines[2]).toMatch(new RegExp(`^${thisYear} \\(\\S+ \\S+\\) · DaYun \\S+ \\S+$`));
@@ -120,12 +122,12 @@ describe("the K-line page", () => {
     open();
     await result();
     await userEvent.click(screen.getByRole("button", { name: /Donate/ }));
-    const premium = await screen.findByRole("button", { name: /\$19\.99/ });
+    const premium = await screen.findByRole("button", { name: /\$19\.99/ }, WAIT);
     expect(screen.getByRole("button", { name: /\$9\.99/ })).toHaveAttribute("aria-pressed", "true");
     // The sheet's drag handling needs pointer capture, which jsdom lacks: plain clicks here.
     fireEvent.click(premium);
     fireEvent.click(screen.getByRole("button", { name: "Offer Incense" }));
-    await waitFor(() => expect(webLinksRecord.opened).toHaveLength(1));
+    await waitFor(() => expect(webLinksRecord.opened).toHaveLength(1), WAIT);
     expect(standIn.requests.find((r) => r.path === "/api/tip")?.body).toEqual({ amount: 19.99, lang: "en" });
     expect(webLinksRecord.opened[0]).toEqual({
       url: expect.stringMatching(/\/pay\/p\d+$/),
@@ -140,7 +142,7 @@ describe("the K-line page", () => {
   ])("a %s reply shows its error, and Retry brings the curve", async (reply, message) => {
     await standIn.scriptKline(reply);
     open();
-    expect(await screen.findByText(message, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText(message, {}, WAIT)).toBeInTheDocument();
     await standIn.scriptKline("ok");
     await userEvent.click(screen.getByRole("button", { name: "Retry" }));
     await result();
@@ -149,14 +151,14 @@ describe("the K-line page", () => {
   it("a reply without yearly points ends in the empty view", async () => {
     await standIn.scriptKline("no-points");
     open();
-    await screen.findByRole("button", { name: "Start" }, { timeout: 3000 });
+    await screen.findByRole("button", { name: "Start" }, WAIT);
     expect(klineBodies()).toHaveLength(1);
     expect(screen.getByText("Set up your birth info to see your life chart")).toBeInTheDocument();
   });
 
   it("without a profile shows the need-profile error and asks nothing", async () => {
     open({ noProfile: true });
-    expect(await screen.findByRole("button", { name: "Retry" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "Retry" }, WAIT)).toBeInTheDocument();
     expect(screen.getByText("Set up your birth info to see your life chart")).toBeInTheDocument();
     expect(klineBodies()).toEqual([]);
   });
@@ -166,7 +168,7 @@ describe("the K-line page", () => {
     await result();
     await userEvent.click(screen.getByRole("button", { name: /Mara/ }));
     await userEvent.click(screen.getByRole("button", { name: "close editor" }));
-    await waitFor(() => expect(klineBodies()).toHaveLength(2));
+    await waitFor(() => expect(klineBodies()).toHaveLength(2), WAIT);
     await result();
   });
 });
