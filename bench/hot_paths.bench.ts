@@ -5,7 +5,7 @@ import { EventStream } from "../src/services/event_stream";
 import { readEventStream } from "../src/services/event_stream_reader";
 import type { SseEvent } from "../src/models/message";
 import { parseNatalChart } from "../src/widgets/natal_chart/chart_data";
-import { _NatalChartPainter } from "../src/widgets/natal_chart/geometry";
+import { NatalChartPainter } from "../src/widgets/natal_chart/geometry";
 import { s2t } from "../src/l10n/s2t";
 import { natalChart } from "../server/data/natal_chart";
 
@@ -52,7 +52,7 @@ const chart = parseNatalChart(natalChart("1990-05-17", "08:30", "Shanghai"));
 describe("natal chart", () => {
   bench("parse and paint a ten-planet wheel at 380 px", () => {
     const parsed = parseNatalChart(natalChart("1990-05-17", "08:30", "Shanghai"));
-    new _NatalChartPainter(
+    new NatalChartPainter(
       parsed.planets,
       parsed.houses,
       parsed.aspects,
@@ -61,13 +61,10 @@ describe("natal chart", () => {
     ).paint(380, 380);
   });
   bench("paint only", () => {
-    new _NatalChartPainter(
-      chart.planets,
-      chart.houses,
-      chart.aspects,
-      chart.ascendant,
-      chart.midheaven,
-    ).paint(380, 380);
+    new NatalChartPainter(chart.planets, chart.houses, chart.aspects, chart.ascendant, chart.midheaven).paint(
+      380,
+      380,
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { Toaster } from "sonner";
+import { toToolkitLocale } from "./l10n/toolkit_locale";
 import { useLocale } from "./ui/use_locale";
 import { NavigatorView, type RouteTable } from "./ui/navigator";
 import { OverlayHost } from "./ui/overlays";
@@ -11,60 +12,36 @@ import { HomeScreen } from "./screens/home_screen";
 import { ProfileScreen } from "./screens/profile/profile_screen";
 import { BirthEditorScreen } from "./screens/profile/birth_editor_screen";
 
-const toolkitLocales: Record<string, string> = {
-  en: "en",
-  zh: "zh-Hans",
-  fanti: "zh-Hant",
-  es: "es",
-  th: "th",
-  ja: "ja",
-  ko: "ko",
-  vi: "vi",
-  hi: "hi",
-};
-
-/** The UI toolkit's locale of a language code; anything unknown is English. */
-function _toToolkitLocale(code: string): string {
-  return Object.hasOwn(toolkitLocales, code) ? toolkitLocales[code] : "en";
-}
-
 /** The splash screen until the sign-in restore at start has ended, then the home screen for good. */
 function HomeGate() {
   const auth = useAuth();
   return auth.status === AuthStatus.uninitialized ? <SplashScreen /> : <HomeScreen />;
 }
 
-export const MirelApp = Object.assign(
-  function MirelApp() {
-    const registry = useRegistry();
-    const lang = useLocale();
-    const locale = _toToolkitLocale(lang);
+export function MirelApp() {
+  const registry = useRegistry();
+  const lang = useLocale();
+  const locale = toToolkitLocale(lang);
 
-    useEffect(() => {
-      document.documentElement.lang = locale;
-      document.title = "Velun AI";
-    }, [locale]);
+  useEffect(() => {
+    document.documentElement.lang = locale;
+    document.title = "Velun AI";
+  }, [locale]);
 
-    const routes: RouteTable = {
-      "/profile": () => <ProfileScreen />,
-      // Read once when the page is built: the active profile, or a new one when there is none.
-      "/birth-editor": () => {
-        const profiles = registry.birthProfiles;
-        return <BirthEditorScreen editIndex={profiles.hasProfile ? profiles.activeIndex : undefined} />;
-      },
-    };
+  const routes: RouteTable = {
+    "/profile": () => <ProfileScreen />,
+    // Read once when the page is built: the active profile, or a new one when there is none.
+    "/birth-editor": () => {
+      const profiles = registry.birthProfiles;
+      return <BirthEditorScreen editIndex={profiles.hasProfile ? profiles.activeIndex : undefined} />;
+    },
+  };
 
-    return (
-      <div className="app-root" data-lang={lang}>
-        <NavigatorView
-          home={<HomeGate />}
-          routes={routes}
-          onRouteShown={AnalyticsService.instance.observer}
-        />
-        <OverlayHost />
-        <Toaster position="bottom-center" theme="dark" toastOptions={{ className: "snack-bar" }} />
-      </div>
-    );
-  },
-  { _toToolkitLocale },
-);
+  return (
+    <div className="app-root" data-lang={lang}>
+      <NavigatorView home={<HomeGate />} routes={routes} onRouteShown={AnalyticsService.instance.observer} />
+      <OverlayHost />
+      <Toaster position="bottom-center" theme="dark" toastOptions={{ className: "snack-bar" }} />
+    </div>
+  );
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { LocaleProvider } from "./locale_provider";
 import { memoryKeyValueStore } from "../platform/key_value_store";
-import { MirelApp } from "../app";
+import { toToolkitLocale } from "../l10n/toolkit_locale";
 
 function freshProvider() {
   return new (LocaleProvider as unknown as { new (): LocaleProvider })();
@@ -30,7 +30,7 @@ describe("LocaleProvider", () => {
     provider.setLocale("fr");
     expect(listener).toHaveBeenCalledTimes(1);
     expect(store.getString("mirel_locale")).toBe("fanti");
-    expect(MirelApp._toToolkitLocale(provider.lang)).toBe("zh-Hant");
+    expect(toToolkitLocale(provider.lang)).toBe("zh-Hant");
   });
 
   it.each([
@@ -41,6 +41,6 @@ describe("LocaleProvider", () => {
     ["fr", "en"],
     ["toString", "en"],
   ])("toolkit locale of %s is %s", (code, locale) => {
-    expect(MirelApp._toToolkitLocale(code)).toBe(locale);
+    expect(toToolkitLocale(code)).toBe(locale);
   });
 });

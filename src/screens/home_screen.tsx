@@ -6,7 +6,7 @@ import { appLifecycle } from "../platform/app_lifecycle";
 import { useRegistry } from "../providers/registry";
 import { NotificationService } from "../services/notification_service";
 import { DailyFortuneScreen } from "./home/daily_fortune_screen";
-import { FortuneScreen } from "./fortune/master_chat_screen";
+import { FortuneScreen } from "./fortune/fortune_screen";
 import { MagicScreen } from "./magic/magic_screen";
 import { ProfileScreen } from "./profile/profile_screen";
 import "./home_screen.css";

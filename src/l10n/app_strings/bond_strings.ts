@@ -1,5 +1,5 @@
 // Texts of the bond invite card: its buttons, the theme names and the text shared with the link.
-import { _t } from "./picker";
+import { tr } from "./picker";
 
 type _Eight = readonly [string, string, string, string, string, string, string, string];
 
@@ -14,19 +14,19 @@ const _themeLabels = new Map<string, _Eight>([
 
 export const bondStrings = {
   get bondShare() {
-    return _t("Share", "分享", "Compartir", "แชร์", "シェア", "공유", "Chia sẻ", "शेयर करें");
+    return tr("Share", "分享", "Compartir", "แชร์", "シェア", "공유", "Chia sẻ", "शेयर करें");
   },
   get bondCopy() {
-    return _t("Copy", "复制", "Copiar", "คัดลอก", "コピー", "복사", "Sao chép", "कॉपी करें");
+    return tr("Copy", "复制", "Copiar", "คัดลอก", "コピー", "복사", "Sao chép", "कॉपी करें");
   },
   /** A theme outside the five is shown as it came. */
   bondThemeLabel(theme: string) {
     const labels = _themeLabels.get(theme);
-    return labels ? _t(...labels) : theme;
+    return labels ? tr(...labels) : theme;
   },
   bondShareText(theme: string) {
     const label = bondStrings.bondThemeLabel(theme);
-    return _t(
+    return tr(
       `Test our ${label} compatibility on Velun AI!`,
       `来测测我们的${label}缘分吧！`,
       `¡Prueba nuestra compatibilidad de ${label}!`,

@@ -1,20 +1,20 @@
 // Texts of the zodiac, natal chart, and BaZi and Zi Wei start panels, with the sign names they list.
-import { _ce, _t } from "./picker";
+import { ceText, tr } from "./picker";
 import { zodiacSignTable } from "./sign_table";
 
 export const chartPanelStrings = {
   // Sign names, Aries to Pisces: short for the love panel's selectors, full for the zodiac grid.
   // Only Chinese has its own names; every other language reads English.
   get zodiacDisplayNames() {
-    return zodiacSignTable.map((sign) => _ce(sign.en, sign.zh, sign.fanti));
+    return zodiacSignTable.map((sign) => ceText(sign.en, sign.zh, sign.fanti));
   },
   get zodiacFullNames() {
-    return zodiacSignTable.map((sign) => _ce(sign.en, sign.zhFull, sign.fantiFull));
+    return zodiacSignTable.map((sign) => ceText(sign.en, sign.zhFull, sign.fantiFull));
   },
 
   // Zodiac panel
   get zodiacPanelTitle() {
-    return _t(
+    return tr(
       "⭐ Horoscope",
       "⭐ 星座运势",
       "⭐ Horoscope",
@@ -26,7 +26,7 @@ export const chartPanelStrings = {
     );
   },
   get zodiacPanelDesc() {
-    return _t(
+    return tr(
       "Select your sign for AI fortune reading",
       "选择你的星座，获取今日AI运势解读",
       "Select your sign for AI fortune reading",
@@ -40,7 +40,7 @@ export const chartPanelStrings = {
 
   // Natal chart panel
   get astroPanelTitle() {
-    return _t(
+    return tr(
       "Natal Chart",
       "本命星盘",
       "Natal Chart",
@@ -52,7 +52,7 @@ export const chartPanelStrings = {
     );
   },
   get astroPanelDesc() {
-    return _t(
+    return tr(
       "Generate natal chart based on real astronomy and AI deep reading",
       "基于真实天文计算生成本命星盘并AI深度解读",
       "Generate natal chart based on real astronomy and AI deep reading",
@@ -64,7 +64,7 @@ export const chartPanelStrings = {
     );
   },
   get birthPlaceNote() {
-    return _t(
+    return tr(
       "Birthplace (affects ascendant & house calculation)",
       "出生地（影响上升点和宫位计算）",
       "Birthplace (affects ascendant & house calculation)",
@@ -77,7 +77,7 @@ export const chartPanelStrings = {
   },
   // Japanese, Korean, Vietnamese and Hindi name their own capital first.
   get birthPlaceHint() {
-    return _t(
+    return tr(
       "e.g. Beijing, New York, London...",
       "例如：北京、纽约、伦敦...",
       "e.g. Beijing, New York, London...",
@@ -89,7 +89,7 @@ export const chartPanelStrings = {
     );
   },
   get generateChart() {
-    return _t(
+    return tr(
       "Generate Natal Chart",
       "生成本命星盘",
       "Generate Natal Chart",
@@ -101,7 +101,7 @@ export const chartPanelStrings = {
     );
   },
   get chartAutoRead() {
-    return _t(
+    return tr(
       "AI will automatically interpret after generating",
       "生成星盘后 AI 将自动进行深度解读",
       "AI will automatically interpret after generating",
@@ -113,7 +113,7 @@ export const chartPanelStrings = {
     );
   },
   get pleaseSetBirthInfo() {
-    return _t(
+    return tr(
       "Please set birth info first",
       "请先设置出生信息",
       "Please set birth info first",
@@ -125,7 +125,7 @@ export const chartPanelStrings = {
     );
   },
   get fillBirthInfo() {
-    return _t(
+    return tr(
       "Fill Birth Info",
       "填写出生信息",
       "Fill Birth Info",
@@ -138,12 +138,12 @@ export const chartPanelStrings = {
   },
   // Stands in for a birth profile without a name.
   get seeker() {
-    return _t("Seeker", "求测者", "Consultante", "ผู้ขอคำทำนาย", "相談者", "의뢰인", "Người xem", "जिज्ञासु");
+    return tr("Seeker", "求测者", "Consultante", "ผู้ขอคำทำนาย", "相談者", "의뢰인", "Người xem", "जिज्ञासु");
   },
 
   // BaZi and Zi Wei panel
   get baziTitle() {
-    return _t(
+    return tr(
       "BaZi Analysis",
       "八字排盘",
       "Análisis BaZi",
@@ -155,7 +155,7 @@ export const chartPanelStrings = {
     );
   },
   get baziDesc() {
-    return _t(
+    return tr(
       "AI analyzes your Four Pillars of Destiny based on birth info",
       "AI 根据出生信息排四柱八字，解读先天命格",
       "La IA analiza tus Cuatro Pilares del Destino a partir de tus datos de nacimiento",
@@ -167,7 +167,7 @@ export const chartPanelStrings = {
     );
   },
   get startBazi() {
-    return _t(
+    return tr(
       "Start Analysis",
       "开始排盘",
       "Iniciar análisis",
@@ -179,7 +179,7 @@ export const chartPanelStrings = {
     );
   },
   get ziweiDesc() {
-    return _t(
+    return tr(
       "AI calculates your Zi Wei chart for precise life reading",
       "AI 排紫微命盘，精准推算十二宫星曜",
       "La IA calcula tu carta Zi Wei para una lectura precisa de tu vida",
@@ -191,7 +191,7 @@ export const chartPanelStrings = {
     );
   },
   get startZiwei() {
-    return _t(
+    return tr(
       "Start Zi Wei Analysis",
       "开始紫微分析",
       "Iniciar análisis Zi Wei",
@@ -203,7 +203,7 @@ export const chartPanelStrings = {
     );
   },
   get noTimeProvided() {
-    return _t(
+    return tr(
       "(no time)",
       "(未提供时辰)",
       "(sin hora)",
@@ -216,7 +216,7 @@ export const chartPanelStrings = {
   },
   // Same English and Chinese as pleaseSetBirthInfo, but Spanish and Thai have their own text here.
   get pleaseSetBirthFirst() {
-    return _t(
+    return tr(
       "Please set birth info first",
       "请先设置出生信息",
       "Configura tu información natal primero",

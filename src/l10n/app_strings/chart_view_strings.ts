@@ -1,5 +1,5 @@
 // Texts of the natal chart view, its tables and aspect matrix, and the Zi Wei chart's centre.
-import { _isChinese, _t } from "./picker";
+import { isChinese, tr } from "./picker";
 
 // Planet names as the natal chart data gives them, with the shorts the aspect matrix draws.
 const _planets: readonly { en: string; zh: string; zhShort: string; glyph: string }[] = [
@@ -17,7 +17,7 @@ const _planets: readonly { en: string; zh: string; zhShort: string; glyph: strin
 
 export const chartViewStrings = {
   get natalChart() {
-    return _t(
+    return tr(
       "Natal Chart",
       "本命星盘",
       "Carta natal",
@@ -29,7 +29,7 @@ export const chartViewStrings = {
     );
   },
   get planetPositions() {
-    return _t(
+    return tr(
       "Planet Positions",
       "行星位置",
       "Posiciones planetarias",
@@ -41,7 +41,7 @@ export const chartViewStrings = {
     );
   },
   get houseInfo() {
-    return _t(
+    return tr(
       "House Info",
       "宫位信息",
       "Información de casas",
@@ -53,7 +53,7 @@ export const chartViewStrings = {
     );
   },
   get aspectList() {
-    return _t(
+    return tr(
       "Aspect List",
       "相位列表",
       "Lista de aspectos",
@@ -65,7 +65,7 @@ export const chartViewStrings = {
     );
   },
   get aspectMatrix() {
-    return _t(
+    return tr(
       "Aspect Matrix",
       "相位矩阵",
       "Matriz de aspectos",
@@ -79,19 +79,19 @@ export const chartViewStrings = {
 
   // Legend: the aspect's symbol, then its name; Chinese writes the symbol as one character.
   get legendConjunction() {
-    return _t("☌ Conjunction", "合 合相", "☌ Conjunción", "☌ กุม", "☌ 合", "☌ 합", "☌ Hợp", "☌ युति");
+    return tr("☌ Conjunction", "合 合相", "☌ Conjunción", "☌ กุม", "☌ 合", "☌ 합", "☌ Hợp", "☌ युति");
   },
   get legendSextile() {
-    return _t("⚹ Sextile", "六 六合", "⚹ Sextil", "⚹ โยค", "⚹ 六合", "⚹ 섹스타일", "⚹ Lục hợp", "⚹ षडांश");
+    return tr("⚹ Sextile", "六 六合", "⚹ Sextil", "⚹ โยค", "⚹ 六合", "⚹ 섹스타일", "⚹ Lục hợp", "⚹ षडांश");
   },
   get legendSquare() {
-    return _t("□ Square", "刑 四分", "□ Cuadratura", "□ จตุเกณฑ์", "□ 刑", "□ 스퀘어", "□ Vuông", "□ केंद्र");
+    return tr("□ Square", "刑 四分", "□ Cuadratura", "□ จตุเกณฑ์", "□ 刑", "□ 스퀘어", "□ Vuông", "□ केंद्र");
   },
   get legendTrine() {
-    return _t("△ Trine", "拱 三合", "△ Trígono", "△ ตรีโกณ", "△ 拱", "△ 트라인", "△ Tam hợp", "△ त्रिकोण");
+    return tr("△ Trine", "拱 三合", "△ Trígono", "△ ตรีโกณ", "△ 拱", "△ 트라인", "△ Tam hợp", "△ त्रिकोण");
   },
   get legendOpposition() {
-    return _t(
+    return tr(
       "☍ Opposition",
       "冲 对冲",
       "☍ Oposición",
@@ -105,13 +105,13 @@ export const chartViewStrings = {
 
   /** The short label of house n (1 to 12) in the planet and house tables. */
   houseLabel(n: number) {
-    return _t(`H${n}`, `${n}宫`, `Casa ${n}`, `เรือน${n}`, `${n}宮`, `${n}궁`, `Cung ${n}`, `भाव${n}`);
+    return tr(`H${n}`, `${n}宫`, `Casa ${n}`, `เรือน${n}`, `${n}宮`, `${n}궁`, `Cung ${n}`, `भाव${n}`);
   },
 
   /** A name the map lacks is the caller's to handle. */
   get planetShortMap() {
     const map = new Map<string, string>();
-    if (_isChinese()) {
+    if (isChinese()) {
       for (const p of _planets) map.set(p.zh, p.zhShort);
     } else {
       for (const p of _planets) map.set(p.en, p.glyph);
@@ -122,7 +122,7 @@ export const chartViewStrings = {
   },
 
   get ziweiScreenTitle() {
-    return _t(
+    return tr(
       "Zi Wei Dou Shu",
       "紫微斗数",
       "Zi Wei Dou Shu",

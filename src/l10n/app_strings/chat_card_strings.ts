@@ -1,11 +1,11 @@
 // Texts of the chat's answers: the loading line, the result card with its chart tabs and thinking steps,
 // the reading cards of each agent and the caption of a shared reading.
-import { _ce, _t } from "./picker";
+import { ceText, tr } from "./picker";
 
 export const chatCardStrings = {
   // Loading line and result card
   get chatInterpreting() {
-    return _t(
+    return tr(
       "Interpreting your destiny...",
       "正在解读你的命运...",
       "Interpretando tu destino...",
@@ -17,7 +17,7 @@ export const chatCardStrings = {
     );
   },
   get chatReading() {
-    return _t(
+    return tr(
       "Reading...",
       "解读中...",
       "Leyendo...",
@@ -29,7 +29,7 @@ export const chatCardStrings = {
     );
   },
   get chatAgentLabel() {
-    return _t(
+    return tr(
       "Velun AI Analysis",
       "Velun AI 解读",
       "Análisis Velun AI",
@@ -42,7 +42,7 @@ export const chatCardStrings = {
     );
   },
   get chatReadingCards() {
-    return _t(
+    return tr(
       "Reading cards...",
       "解牌中...",
       "Leyendo las cartas...",
@@ -54,7 +54,7 @@ export const chatCardStrings = {
     );
   },
   get chatReadingCharts() {
-    return _t(
+    return tr(
       "Reading charts...",
       "解盘中...",
       "Leyendo la carta...",
@@ -66,7 +66,7 @@ export const chatCardStrings = {
     );
   },
   get chatGenerating() {
-    return _t(
+    return tr(
       "Generating...",
       "生成中...",
       "Generando...",
@@ -78,16 +78,16 @@ export const chatCardStrings = {
     );
   },
   get chartTabBazi() {
-    return _t("Bazi", "八字", "Bazi", "ปาจื้อ", "八字", "사주", "Bát Tự", "बाज़ी");
+    return tr("Bazi", "八字", "Bazi", "ปาจื้อ", "八字", "사주", "Bát Tự", "बाज़ी");
   },
   get chartTabZiwei() {
-    return _t("Ziwei", "紫微", "Ziwei", "จื่อเวย", "紫微", "자미", "Tử Vi", "ज़ी वेई");
+    return tr("Ziwei", "紫微", "Ziwei", "จื่อเวย", "紫微", "자미", "Tử Vi", "ज़ी वेई");
   },
   get chartTabQimen() {
-    return _t("Qimen", "奇门", "Qimen", "ฉีเหมิน", "奇門", "기문", "Kỳ Môn", "ची मेन");
+    return tr("Qimen", "奇门", "Qimen", "ฉีเหมิน", "奇門", "기문", "Kỳ Môn", "ची मेन");
   },
   get shareReadingText() {
-    return _t(
+    return tr(
       "My fortune reading by Velun AI ✨",
       "我在Velun AI的命运解读 ✨",
       "Mi lectura del destino con Velun AI ✨",
@@ -101,7 +101,7 @@ export const chatCardStrings = {
 
   // Thinking steps
   get chatReasoning() {
-    return _t(
+    return tr(
       "Reasoning",
       "推理分析",
       "Razonamiento",
@@ -113,7 +113,7 @@ export const chatCardStrings = {
     );
   },
   get chatGeneratingSynthesis() {
-    return _t(
+    return tr(
       "Generating synthesis...",
       "正在综合分析...",
       "Generando síntesis...",
@@ -125,12 +125,12 @@ export const chatCardStrings = {
     );
   },
   get chatDone() {
-    return _t("Done", "完成", "Listo", "เสร็จสิ้น", "完了", "완료", "Hoàn tất", "पूर्ण");
+    return tr("Done", "完成", "Listo", "เสร็จสิ้น", "完了", "완료", "Hoàn tất", "पूर्ण");
   },
 
   // Reading cards
   get metaLoveMatch() {
-    return _t(
+    return tr(
       "Love Match",
       "缘分指数",
       "Afinidad amorosa",
@@ -142,7 +142,7 @@ export const chatCardStrings = {
     );
   },
   get metaLoveEnergyReading() {
-    return _t(
+    return tr(
       "Love Energy Reading",
       "爱情能量解读",
       "Lectura de energía amorosa",
@@ -154,7 +154,7 @@ export const chatCardStrings = {
     );
   },
   get tarotCardFace() {
-    return _t(
+    return tr(
       "Tarot Cards",
       "塔罗牌面",
       "Tarot Cards",
@@ -166,13 +166,13 @@ export const chatCardStrings = {
     );
   },
   get reversedCard() {
-    return _t("Reversed", "逆位", "Reversed", "Reversed", "逆位置", "역방향", "Ngược", "उल्टा");
+    return tr("Reversed", "逆位", "Reversed", "Reversed", "逆位置", "역방향", "Ngược", "उल्टा");
   },
   get unknownCard() {
-    return _t("Unknown", "未知", "Unknown", "Unknown", "不明", "알 수 없음", "Không rõ", "अज्ञात");
+    return tr("Unknown", "未知", "Unknown", "Unknown", "不明", "알 수 없음", "Không rõ", "अज्ञात");
   },
   get zodiacFortune() {
-    return _t(
+    return tr(
       "Horoscope",
       "星座运势",
       "Horoscope",
@@ -184,7 +184,7 @@ export const chatCardStrings = {
     );
   },
   get faceTitle() {
-    return _t(
+    return tr(
       "Face Reading",
       "面相分析",
       "Face Reading",
@@ -196,7 +196,7 @@ export const chatCardStrings = {
     );
   },
   get mbtiAstroTitle() {
-    return _t(
+    return tr(
       "MBTI × Astrology",
       "MBTI × 占星",
       "MBTI × Astrology",
@@ -208,7 +208,7 @@ export const chatCardStrings = {
     );
   },
   get astroOverview() {
-    return _t(
+    return tr(
       "Chart Overview",
       "星盘概览",
       "Chart Overview",
@@ -220,10 +220,10 @@ export const chatCardStrings = {
     );
   },
   get infoLabel() {
-    return _t("Info", "信息", "Info", "Info", "情報", "정보", "Thông tin", "जानकारी");
+    return tr("Info", "信息", "Info", "Info", "情報", "정보", "Thông tin", "जानकारी");
   },
   get analysisResult() {
-    return _t(
+    return tr(
       "Analysis",
       "分析结果",
       "Analysis",
@@ -237,16 +237,16 @@ export const chatCardStrings = {
   // Overall, love, career, wealth, health: the order the zodiac card reads them in.
   get fortuneAreaLabels(): string[] {
     return [
-      _ce("Overall", "综合", "綜合"),
-      _ce("Love", "爱情", "愛情"),
-      _ce("Career", "事业", "事業"),
-      _ce("Wealth", "财运", "財運"),
-      _ce("Health", "健康", "健康"),
+      ceText("Overall", "综合", "綜合"),
+      ceText("Love", "爱情", "愛情"),
+      ceText("Career", "事业", "事業"),
+      ceText("Wealth", "财运", "財運"),
+      ceText("Health", "健康", "健康"),
     ];
   },
   dayMasterLabel(dayMaster: string): string {
     const en = `Day Master ${dayMaster}`;
-    return _t(
+    return tr(
       en,
       `日主 ${dayMaster}`,
       en,
@@ -259,7 +259,7 @@ export const chatCardStrings = {
   },
   ziweiTitleWithStar(star: string): string {
     const en = `Zi Wei Dou Shu · ${star}`;
-    return _t(
+    return tr(
       en,
       `紫微斗数 · ${star}`,
       en,
@@ -272,7 +272,7 @@ export const chatCardStrings = {
   },
   fortunePeakAge(age: string): string {
     const en = `🌟 Peak Age ${age}`;
-    return _t(
+    return tr(
       en,
       `🌟 运势高峰 ${age}`,
       en,
@@ -286,6 +286,6 @@ export const chatCardStrings = {
   // The score comes already written as text; English puts the unit right after it.
   faceScore(score: string): string {
     const en = `${score}pts`;
-    return _t(en, `${score}分`, en, en, `${score}点`, `${score}점`, `${score} điểm`, `${score} अंक`);
+    return tr(en, `${score}分`, en, en, `${score}点`, `${score}점`, `${score} điểm`, `${score} अंक`);
   },
 };

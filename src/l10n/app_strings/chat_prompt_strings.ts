@@ -1,7 +1,7 @@
 // The user messages that the chat's start panels send: the backend reads them, so their wording is fixed.
-import { _ce, _t } from "./picker";
+import { ceText, tr } from "./picker";
 
-// English, simplified and traditional, for `_ce`.
+// English, simplified and traditional, for `ceText`.
 type _CeTexts = readonly [string, string, string];
 
 const _spreadsByKey: ReadonlyMap<string, _CeTexts> = new Map([
@@ -17,7 +17,7 @@ const _defaultSpread: _CeTexts = ["Three-Card Spread", "三牌阵", "三牌陣"]
 
 export const chatPromptStrings = {
   get ziweiPrompt() {
-    return _t(
+    return tr(
       "Please calculate my Zi Wei chart",
       "请帮我排紫微斗数命盘",
       "Please calculate my Zi Wei chart",
@@ -29,7 +29,7 @@ export const chatPromptStrings = {
     );
   },
   get baziPrompt() {
-    return _t(
+    return tr(
       "Please calculate my BaZi",
       "请帮我排八字",
       "Please calculate my BaZi",
@@ -43,7 +43,7 @@ export const chatPromptStrings = {
   get loveSinglePrompt() {
     const en =
       "Please do a love fortune reading for me, analyze my love luck and chances of finding a partner";
-    return _t(
+    return tr(
       en,
       "请为我做一次单身桃花运占卜，分析我的桃花运势和脱单机会",
       en,
@@ -55,7 +55,7 @@ export const chatPromptStrings = {
     );
   },
   get promptAnalyzeImage() {
-    return _t(
+    return tr(
       "Please reading this image",
       "解读图片",
       "Por favor lee esta imagen",
@@ -68,7 +68,7 @@ export const chatPromptStrings = {
     );
   },
   get promptFaceAnalyze() {
-    return _t(
+    return tr(
       "Please do a face reading for me",
       "请为我做一次面相分析",
       "Por favor hazme una lectura facial",
@@ -81,16 +81,16 @@ export const chatPromptStrings = {
     );
   },
   astroPrompt(date: string, time: string, place: string): string {
-    return _t(
+    return tr(
       `Please interpret my natal chart. Birth date: ${date}, Birth time: ${time}, Birthplace: ${place || "unknown"}`,
       `请为我解读本命星盘，出生日期：${date}，出生时间：${time}，出生地：${place || "未知"}`,
     );
   },
   zodiacPrompt(sign: string): string {
-    return _t(`Please analyze ${sign} daily fortune`, `请分析${sign}今日运势`);
+    return tr(`Please analyze ${sign} daily fortune`, `请分析${sign}今日运势`);
   },
   mbtiPrompt(type: string): string {
-    return _t(
+    return tr(
       `My MBTI type is ${type}. Please do a deep MBTI × Astrology personality analysis combining my natal chart, ` +
         "including: 1) MBTI & chart alignment/conflicts 2) Hidden personality blind spots 3) Best development directions",
       `我的 MBTI 类型是 ${type}，请结合我的星盘信息做一个深度的 MBTI × 占星交叉人格分析，` +
@@ -101,7 +101,7 @@ export const chatPromptStrings = {
   lovePartnerPrompt(mySign?: string | null, partnerSign?: string | null): string {
     const hasMine = mySign != null;
     const hasPartner = partnerSign != null;
-    return _t(
+    return tr(
       "Please do a compatibility analysis for me" +
         (hasMine ? `, I am ${mySign}` : "") +
         (hasPartner ? `, my partner is ${partnerSign}` : ""),
@@ -116,7 +116,7 @@ export const chatPromptStrings = {
     partnerDate: string,
     partnerGender: string,
   ): string {
-    return _t(
+    return tr(
       `Please do a deep compatibility analysis. Person A: born ${myDate} (${myGender}). ` +
         `Person B: born ${partnerDate} (${partnerGender}). Analyze from zodiac elements, BaZi matching, ` +
         "personality compatibility, love chemistry, and give a compatibility score (0-100) with detailed breakdown.",
@@ -138,17 +138,17 @@ export const chatPromptStrings = {
     );
   },
   tarotPrompt(spread: string, question: string): string {
-    if (!question) return _t(`Please do a ${spread} tarot reading`, `请为我做一次${spread}塔罗占卜`);
-    return _t(
+    if (!question) return tr(`Please do a ${spread} tarot reading`, `请为我做一次${spread}塔罗占卜`);
+    return tr(
       `Please do a ${spread} tarot reading: ${question}`,
       `请为我做一次${spread}塔罗占卜：${question}`,
     );
   },
   spreadName(key: string): string {
-    return _ce(...(_spreadsByKey.get(key) ?? _defaultSpread));
+    return ceText(...(_spreadsByKey.get(key) ?? _defaultSpread));
   },
   get generalFortune() {
-    return _t(
+    return tr(
       "General fortune",
       "综合运势",
       "General fortune",

@@ -1,7 +1,7 @@
 // Texts of the master chat screen: the drawer, the empty state, the input bar and the face panel.
-import { _ce, _isChinese, _l, _t } from "./picker";
+import { ceText, isChinese, textLanguage, tr } from "./picker";
 
-// English, simplified and traditional, for `_ce`.
+// English, simplified and traditional, for `ceText`.
 type _CeTexts = readonly [string, string, string];
 
 const _hintsByAgent: ReadonlyMap<string, _CeTexts> = new Map([
@@ -34,7 +34,7 @@ const _defaultHint: _CeTexts = [
 export const chatScreenStrings = {
   // Drawer
   get newConversation() {
-    return _t(
+    return tr(
       "New Chat",
       "新建对话",
       "Nuevo chat",
@@ -46,7 +46,7 @@ export const chatScreenStrings = {
     );
   },
   get drawerTagline() {
-    return _t(
+    return tr(
       "Your AI Destiny Guide",
       "你的AI命运指南",
       "Your AI Destiny Guide",
@@ -58,16 +58,16 @@ export const chatScreenStrings = {
     );
   },
   get fortuneAddLabel() {
-    return _t("Add", "添加", "Añadir", "เพิ่ม", "追加", "추가", "Thêm", "जोड़ें");
+    return tr("Add", "添加", "Añadir", "เพิ่ม", "追加", "추가", "Thêm", "जोड़ें");
   },
   get fortuneEditLabel() {
-    return _t("Edit", "编辑", "Editar", "แก้ไข", "編集", "편집", "Sửa", "संपादित करें");
+    return tr("Edit", "编辑", "Editar", "แก้ไข", "編集", "편집", "Sửa", "संपादित करें");
   },
   get fortuneRemoveLabel() {
-    return _t("Remove", "删除", "Eliminar", "ลบ", "削除", "삭제", "Xóa", "हटाएँ");
+    return tr("Remove", "删除", "Eliminar", "ลบ", "削除", "삭제", "Xóa", "हटाएँ");
   },
   get noRecords() {
-    return _t(
+    return tr(
       "No records yet",
       "暂无记录",
       "No records yet",
@@ -79,7 +79,7 @@ export const chatScreenStrings = {
     );
   },
   fortuneMsgCount(count: number): string {
-    return _t(
+    return tr(
       `${count} msgs`,
       `${count}条对话`,
       `${count} msgs`,
@@ -92,12 +92,12 @@ export const chatScreenStrings = {
   },
   // Agent names come from the agent table and are shown as they stand, traditional included.
   agentDisplayName(nameZh: string, nameEn: string): string {
-    return _isChinese() ? nameZh : nameEn;
+    return isChinese() ? nameZh : nameEn;
   },
 
   // Empty state
   get mirelMasterTitle() {
-    return _t(
+    return tr(
       "Velun AI Master",
       "Velun AI 大师",
       "Velun AI Maestro",
@@ -110,7 +110,7 @@ export const chatScreenStrings = {
     );
   },
   get mirelMasterDesc() {
-    return _t(
+    return tr(
       "Master of BaZi, astrology, tarot, feng shui\nAsk me anything",
       "精通八字、星盘、塔罗、风水\n问我任何事",
       "Experto en BaZi, astrología, tarot y feng shui\nPregúntame lo que quieras",
@@ -124,7 +124,7 @@ export const chatScreenStrings = {
   },
   // Traditional has its own list here, not the conversion.
   get chatSuggestions(): string[] {
-    switch (_l()) {
+    switch (textLanguage()) {
       case "zh":
         return ["今年运势如何？", "我的感情运势怎样？", "事业发展有什么建议？", "最近财运怎样？"];
       case "fanti":
@@ -183,7 +183,7 @@ export const chatScreenStrings = {
 
   // Input bar and birth banner
   get voiceListening() {
-    return _t(
+    return tr(
       "Listening...",
       "正在听...",
       "Escuchando...",
@@ -196,7 +196,7 @@ export const chatScreenStrings = {
     );
   },
   get speechNotAvailable() {
-    return _t(
+    return tr(
       "Speech recognition not available. Please check microphone permission.",
       "语音识别不可用，请检查麦克风权限",
       "Reconocimiento de voz no disponible",
@@ -209,7 +209,7 @@ export const chatScreenStrings = {
     );
   },
   get birthInfoRequired() {
-    return _t(
+    return tr(
       "Please set birth info for accurate readings",
       "请先设置出生信息，以获得更精准的分析",
       "Configura tus datos de nacimiento para lecturas más precisas",
@@ -221,15 +221,15 @@ export const chatScreenStrings = {
     );
   },
   get goToSettings() {
-    return _t("Set up", "去设置", "Configurar", "ตั้งค่า", "設定する", "설정하기", "Thiết lập", "सेट करें");
+    return tr("Set up", "去设置", "Configurar", "ตั้งค่า", "設定する", "설정하기", "Thiết lập", "सेट करें");
   },
   hintForAgent(agentId: string): string {
-    return _ce(...(_hintsByAgent.get(agentId) ?? _defaultHint));
+    return ceText(...(_hintsByAgent.get(agentId) ?? _defaultHint));
   },
 
   // Face panel
   get facePanelTitle() {
-    return _t(
+    return tr(
       "AI Face Reading",
       "AI 面相分析",
       "AI Face Reading",
@@ -241,7 +241,7 @@ export const chatScreenStrings = {
     );
   },
   get facePanelDesc() {
-    return _t(
+    return tr(
       "Upload a clear frontal photo\nAI will read your physiognomy",
       "上传一张清晰的正面照片\nAI 将为你解读面相命理",
       "Upload a clear frontal photo\nAI will read your physiognomy",
@@ -253,7 +253,7 @@ export const chatScreenStrings = {
     );
   },
   get uploadFaceBtn() {
-    return _t(
+    return tr(
       "Tap to upload face photo",
       "点击上传面部照片",
       "Tap to upload face photo",
@@ -265,7 +265,7 @@ export const chatScreenStrings = {
     );
   },
   get supportedFmt() {
-    return _t(
+    return tr(
       "Supports JPG, PNG formats",
       "支持 JPG、PNG 格式",
       "Supports JPG, PNG formats",

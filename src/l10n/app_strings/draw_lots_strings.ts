@@ -1,11 +1,11 @@
 // Texts of the fortune-stick draw, with its poems and grades.
 // The screen keeps the drawn indices across a language change, so every language keeps
 // six poems and six grades in the same order.
-import { _t, _tList } from "./picker";
+import { tr, trList } from "./picker";
 
 export const drawLotsStrings = {
   get drawLotsTitle() {
-    return _t(
+    return tr(
       "Fortune Sticks",
       "观音灵签",
       "Varillas de la fortuna",
@@ -17,7 +17,7 @@ export const drawLotsStrings = {
     );
   },
   get drawLotsSubtitle() {
-    return _t(
+    return tr(
       "Shake the bamboo cup and draw your fortune",
       "摇签筒，求一支上上签",
       "Agita el cilindro de bambú y saca tu fortuna",
@@ -29,10 +29,10 @@ export const drawLotsStrings = {
     );
   },
   get drawLotsShake() {
-    return _t("Shake", "摇签", "Agitar", "เขย่า", "振る", "흔들기", "Lắc xăm", "हिलाएँ");
+    return tr("Shake", "摇签", "Agitar", "เขย่า", "振る", "흔들기", "Lắc xăm", "हिलाएँ");
   },
   get drawLotsResult() {
-    return _t(
+    return tr(
       "Your Fortune Stick",
       "您的签文",
       "Tu varilla de la fortuna",
@@ -44,7 +44,7 @@ export const drawLotsStrings = {
     );
   },
   get drawLotsAgain() {
-    return _t(
+    return tr(
       "Draw Again",
       "再抽一签",
       "Sacar otra",
@@ -56,7 +56,7 @@ export const drawLotsStrings = {
     );
   },
   get drawLotsPoems() {
-    return _tList(
+    return trList(
       [
         "A dragon hides in shallow water, awaiting its time to soar.",
         "Spring returns, flowers bloom—all things renew.",
@@ -125,7 +125,7 @@ export const drawLotsStrings = {
   },
   /** From the best to the worst. */
   get drawLotsGrades() {
-    return _tList(
+    return trList(
       ["Supreme Fortune", "Great Fortune", "Mid Fortune", "Small Fortune", "Neutral", "Small Caution"],
       ["上上签", "上签", "中签", "小吉", "中平", "下签"],
       ["Suerte suprema", "Gran suerte", "Suerte media", "Pequeña suerte", "Neutral", "Leve precaución"],

@@ -1,10 +1,10 @@
 // The daily fortune tab: its greeting, the day's zodiac card, the weekly trend and the quick actions.
-import { _l, _t } from "./picker";
+import { textLanguage, tr } from "./picker";
 import { panelStrings } from "./panel_strings";
 
 function _greetingOfHour(hour: number): string {
   if (hour < 6) {
-    return _t(
+    return tr(
       "Late Night",
       "夜深了",
       "Buenas noches",
@@ -16,7 +16,7 @@ function _greetingOfHour(hour: number): string {
     );
   }
   if (hour < 12) {
-    return _t(
+    return tr(
       "Good Morning",
       "早上好",
       "Buenos días",
@@ -28,7 +28,7 @@ function _greetingOfHour(hour: number): string {
     );
   }
   if (hour < 18) {
-    return _t(
+    return tr(
       "Good Afternoon",
       "下午好",
       "Buenas tardes",
@@ -39,7 +39,7 @@ function _greetingOfHour(hour: number): string {
       "शुभ दोपहर",
     );
   }
-  return _t(
+  return tr(
     "Good Evening",
     "晚上好",
     "Buenas noches",
@@ -58,7 +58,7 @@ export const homeFortuneStrings = {
     return `${_greetingOfHour(new Date().getHours())}，${name}`;
   },
   get exploreDestiny() {
-    return _t(
+    return tr(
       "Explore your destiny code",
       "探索你的命运密码",
       "Descubre tu código del destino",
@@ -70,7 +70,7 @@ export const homeFortuneStrings = {
     );
   },
   get loadFailedRetry() {
-    return _t(
+    return tr(
       "Failed to load, try again later",
       "加载失败，请稍后重试",
       "No se pudo cargar, inténtalo más tarde",
@@ -82,7 +82,7 @@ export const homeFortuneStrings = {
     );
   },
   get noFortuneData() {
-    return _t(
+    return tr(
       "No fortune data available",
       "暂无运势数据",
       "No hay datos de fortuna disponibles",
@@ -94,12 +94,12 @@ export const homeFortuneStrings = {
     );
   },
   get retry() {
-    return _t("Retry", "重试", "Reintentar", "ลองอีกครั้ง", "再試行", "다시 시도", "Thử lại", "फिर से कोशिश करें");
+    return tr("Retry", "重试", "Reintentar", "ลองอีกครั้ง", "再試行", "다시 시도", "Thử lại", "फिर से कोशिश करें");
   },
 
   // The day's zodiac card
   get todayFortune() {
-    return _t(
+    return tr(
       "Today's Fortune",
       "今日运势",
       "Fortuna de hoy",
@@ -116,7 +116,7 @@ export const homeFortuneStrings = {
     return [...names.slice(9), ...names.slice(0, 9)];
   },
   get luckyColor() {
-    return _t(
+    return tr(
       "Lucky Color",
       "幸运色",
       "Color de la suerte",
@@ -128,7 +128,7 @@ export const homeFortuneStrings = {
     );
   },
   get luckyNumber() {
-    return _t(
+    return tr(
       "Lucky Number",
       "幸运数",
       "Número de la suerte",
@@ -140,7 +140,7 @@ export const homeFortuneStrings = {
     );
   },
   get luckyDirection() {
-    return _t(
+    return tr(
       "Lucky Direction",
       "吉方",
       "Dirección favorable",
@@ -153,22 +153,22 @@ export const homeFortuneStrings = {
   },
   // The five area labels are also the argument of fortuneOf, so they read well before or after its words.
   get love() {
-    return _t("Love", "爱情", "Amor", "ความรัก", "恋愛", "연애", "Tình duyên", "प्रेम");
+    return tr("Love", "爱情", "Amor", "ความรัก", "恋愛", "연애", "Tình duyên", "प्रेम");
   },
   get career() {
-    return _t("Career", "事业", "Trabajo", "การงาน", "仕事", "직장", "Sự nghiệp", "करियर");
+    return tr("Career", "事业", "Trabajo", "การงาน", "仕事", "직장", "Sự nghiệp", "करियर");
   },
   get wealth() {
-    return _t("Wealth", "财运", "Dinero", "การเงิน", "金銭", "재물", "Tài lộc", "धन");
+    return tr("Wealth", "财运", "Dinero", "การเงิน", "金銭", "재물", "Tài lộc", "धन");
   },
   get study() {
-    return _t("Study", "学习", "Estudios", "การเรียน", "学業", "학업", "Học tập", "शिक्षा");
+    return tr("Study", "学习", "Estudios", "การเรียน", "学業", "학업", "Học tập", "शिक्षा");
   },
   get health() {
-    return _t("Health", "健康", "Salud", "สุขภาพ", "健康", "건강", "Sức khỏe", "स्वास्थ्य");
+    return tr("Health", "健康", "Salud", "สุขภาพ", "健康", "건강", "Sức khỏe", "स्वास्थ्य");
   },
   fortuneOf(area: string) {
-    return _t(
+    return tr(
       `${area} Fortune`,
       `${area}运势`,
       `Fortuna de ${area}`,
@@ -182,7 +182,7 @@ export const homeFortuneStrings = {
   /** The score as received, in its text form, with the points unit. */
   scorePts(score: unknown) {
     const value = String(score);
-    return _t(
+    return tr(
       `${value} pts`,
       `${value}分`,
       `${value} pts`,
@@ -194,7 +194,7 @@ export const homeFortuneStrings = {
     );
   },
   get coreInsight() {
-    return _t(
+    return tr(
       "Key Insight",
       "核心判断",
       "Idea clave",
@@ -206,21 +206,21 @@ export const homeFortuneStrings = {
     );
   },
   get positiveAdvice() {
-    return _t("Advice", "积极建议", "Consejo", "คำแนะนำ", "アドバイス", "조언", "Lời khuyên", "सलाह");
+    return tr("Advice", "积极建议", "Consejo", "คำแนะนำ", "アドバイス", "조언", "Lời khuyên", "सलाह");
   },
   get caution() {
-    return _t("Caution", "注意事项", "Precaución", "ข้อควรระวัง", "注意点", "주의 사항", "Lưu ý", "सावधानी");
+    return tr("Caution", "注意事项", "Precaución", "ข้อควรระวัง", "注意点", "주의 사항", "Lưu ý", "सावधानी");
   },
   get goodForLabel() {
-    return _t("Good For", "宜", "Favorable", "ควรทำ", "吉", "좋은 일", "Nên làm", "शुभ कार्य");
+    return tr("Good For", "宜", "Favorable", "ควรทำ", "吉", "좋은 일", "Nên làm", "शुभ कार्य");
   },
   get avoidLabel() {
-    return _t("Avoid", "忌", "Evitar", "ควรเลี่ยง", "凶", "피할 일", "Nên tránh", "बचें");
+    return tr("Avoid", "忌", "Evitar", "ควรเลี่ยง", "凶", "피할 일", "Nên tránh", "बचें");
   },
 
   // Weekly trend and date strip
   get weeklyTrendTitle() {
-    return _t(
+    return tr(
       "7-Day Fortune Trend",
       "七日运势趋势",
       "Tendencia de 7 días",
@@ -232,7 +232,7 @@ export const homeFortuneStrings = {
     );
   },
   get viewFullKline() {
-    return _t(
+    return tr(
       "Full K-Line",
       "查看完整K线",
       "Ver K-Line completa",
@@ -244,11 +244,11 @@ export const homeFortuneStrings = {
     );
   },
   get todayShort() {
-    return _t("Today", "今", "Hoy", "วันนี้", "今日", "오늘", "Hôm nay", "आज");
+    return tr("Today", "今", "Hoy", "วันนี้", "今日", "오늘", "Hôm nay", "आज");
   },
   /** Sunday first; both Chinese scripts share one list. */
   get weekdaysShort() {
-    switch (_l()) {
+    switch (textLanguage()) {
       case "zh":
       case "fanti":
         return ["日", "一", "二", "三", "四", "五", "六"];
@@ -271,7 +271,7 @@ export const homeFortuneStrings = {
 
   // Quick actions
   get deepDive() {
-    return _t(
+    return tr(
       "Deep Dive",
       "深入了解",
       "Explora a fondo",
@@ -283,7 +283,7 @@ export const homeFortuneStrings = {
     );
   },
   get soulmateTitle() {
-    return _t(
+    return tr(
       "Soulmate Portrait",
       "灵魂伴侣画像",
       "Soulmate Portrait",
@@ -295,13 +295,13 @@ export const homeFortuneStrings = {
     );
   },
   get quickActionTarot() {
-    return _t("Tarot", "塔罗", "Tarot", "ไพ่ทาโรต์", "タロット", "타로", "Tarot", "टैरो");
+    return tr("Tarot", "塔罗", "Tarot", "ไพ่ทาโรต์", "タロット", "타로", "Tarot", "टैरो");
   },
   get quickActionLove() {
-    return _t("Love", "感情", "Amor", "ความรัก", "恋愛", "연애", "Tình cảm", "प्रेम");
+    return tr("Love", "感情", "Amor", "ความรัก", "恋愛", "연애", "Tình cảm", "प्रेम");
   },
   get quickActionNatalChart() {
-    return _t(
+    return tr(
       "Natal Chart",
       "星盘",
       "Carta natal",
@@ -313,12 +313,12 @@ export const homeFortuneStrings = {
     );
   },
   get quickActionHoroscope() {
-    return _t("Horoscope", "星座", "Horóscopo", "ดวงราศี", "星座占い", "별자리", "Cung hoàng đạo", "राशिफल");
+    return tr("Horoscope", "星座", "Horóscopo", "ดวงราศี", "星座占い", "별자리", "Cung hoàng đạo", "राशिफल");
   },
   get quickActionBazi() {
-    return _t("BaZi", "八字", "BaZi", "ปาจื้อ", "四柱推命", "사주", "Bát Tự", "बाज़ी");
+    return tr("BaZi", "八字", "BaZi", "ปาจื้อ", "四柱推命", "사주", "Bát Tự", "बाज़ी");
   },
   get quickActionFace() {
-    return _t("Face", "面相", "Rostro", "โหงวเฮ้ง", "人相", "관상", "Nhân tướng", "चेहरा");
+    return tr("Face", "面相", "Rostro", "โหงวเฮ้ง", "人相", "관상", "Nhân tướng", "चेहरा");
   },
 };

@@ -1,10 +1,10 @@
 // The incense prayer of the daily tab and its offering sheet.
-import { _t, _tList } from "./picker";
+import { tr, trList } from "./picker";
 
 export const homeIncenseStrings = {
   // Prayer block
   get incenseTitle() {
-    return _t(
+    return tr(
       "Digital Prayer",
       "电子祈福",
       "Oración digital",
@@ -18,7 +18,7 @@ export const homeIncenseStrings = {
   /** The day's prayer count; 0, 1 and negative counts read as singular. */
   incenseTodayCount(count: number) {
     const plural = count >= 2;
-    return _t(
+    return tr(
       `${count} prayer${plural ? "s" : ""} today`,
       `今日已祈福 ${count} 次`,
       `${count} ${plural ? "oraciones" : "oración"} hoy`,
@@ -30,7 +30,7 @@ export const homeIncenseStrings = {
     );
   },
   get incenseSubtitle() {
-    return _t(
+    return tr(
       "A sincere heart reaches the divine.",
       "心诚则灵，诸事顺遂。",
       "Un corazón sincero llega a lo divino.",
@@ -42,7 +42,7 @@ export const homeIncenseStrings = {
     );
   },
   get incenseLightBtn() {
-    return _t(
+    return tr(
       "Light Incense & Pray",
       "上香祈福",
       "Encender incienso y orar",
@@ -54,7 +54,7 @@ export const homeIncenseStrings = {
     );
   },
   get incensePhase1() {
-    return _t(
+    return tr(
       "Clearing the censer...",
       "清净香炉...",
       "Purificando el incensario...",
@@ -66,7 +66,7 @@ export const homeIncenseStrings = {
     );
   },
   get incensePhase4() {
-    return _t(
+    return tr(
       "Smoke rises, carrying your wish...",
       "香烟袅袅，心愿上达...",
       "El humo asciende y lleva tu deseo...",
@@ -78,10 +78,10 @@ export const homeIncenseStrings = {
     );
   },
   get incenseMeritPlus() {
-    return _t("Merit +1", "功德 +1", "Mérito +1", "บุญ +1", "功徳 +1", "공덕 +1", "Công đức +1", "पुण्य +1");
+    return tr("Merit +1", "功德 +1", "Mérito +1", "บุญ +1", "功徳 +1", "공덕 +1", "Công đức +1", "पुण्य +1");
   },
   get incenseHeavensHeard() {
-    return _t(
+    return tr(
       "— The heavens have heard —",
       "— 天听已达 —",
       "— Los cielos te han escuchado —",
@@ -93,7 +93,7 @@ export const homeIncenseStrings = {
     );
   },
   get incensePrayAgain() {
-    return _t(
+    return tr(
       "Pray Again",
       "再祈一次",
       "Orar de nuevo",
@@ -105,7 +105,7 @@ export const homeIncenseStrings = {
     );
   },
   get drawLots() {
-    return _t(
+    return tr(
       "Draw Lots",
       "抽签",
       "Sacar una varilla",
@@ -117,7 +117,7 @@ export const homeIncenseStrings = {
     );
   },
   get incenseBlessings() {
-    return _tList(
+    return trList(
       [
         "Sincerity reaches the divine. May all go well.",
         "Your prayer has been heard. Blessings are coming.",
@@ -166,7 +166,7 @@ export const homeIncenseStrings = {
 
   // Offering sheet
   get incenseOffering() {
-    return _t(
+    return tr(
       "Incense Offering",
       "香火供奉",
       "Ofrenda de incienso",
@@ -178,7 +178,7 @@ export const homeIncenseStrings = {
     );
   },
   get incenseOfferSubtitle() {
-    return _t(
+    return tr(
       "Light incense, gain infinite merit",
       "一柱清香，功德无量",
       "Enciende incienso, gana mérito infinito",
@@ -190,7 +190,7 @@ export const homeIncenseStrings = {
     );
   },
   get incenseOfferBtn() {
-    return _t(
+    return tr(
       "Offer Incense",
       "供奉",
       "Ofrecer incienso",
@@ -203,7 +203,7 @@ export const homeIncenseStrings = {
   },
   /** One label per offering tier, the smallest first. */
   get incenseOfferLabels() {
-    return _tList(
+    return trList(
       ["1 Incense", "3 Incense", "Premium"],
       ["一炷香", "三炷香", "高香"],
       ["1 Incienso", "3 Inciensos", "Premium"],

@@ -1,10 +1,10 @@
 // Birth profile texts: the first-run form of the daily tab, the profile editor and card, and the Me tab.
-import { _t } from "./picker";
+import { tr } from "./picker";
 
 export const homeProfileStrings = {
   // First-run birth form; the editor shares its name field and date and time hints
   get unlockDestiny() {
-    return _t(
+    return tr(
       "Unlock Your Destiny Code",
       "解锁你的命运密码",
       "Desbloquea tu código del destino",
@@ -16,7 +16,7 @@ export const homeProfileStrings = {
     );
   },
   get nameOptional() {
-    return _t(
+    return tr(
       "Name (optional)",
       "姓名（可选）",
       "Nombre (opcional)",
@@ -28,7 +28,7 @@ export const homeProfileStrings = {
     );
   },
   get enterName() {
-    return _t(
+    return tr(
       "Enter your name",
       "输入您的名字",
       "Escribe tu nombre",
@@ -40,7 +40,7 @@ export const homeProfileStrings = {
     );
   },
   get birthDateRequired() {
-    return _t(
+    return tr(
       "Birth Date *",
       "出生日期 *",
       "Fecha de nacimiento *",
@@ -52,16 +52,16 @@ export const homeProfileStrings = {
     );
   },
   get yearHint() {
-    return _t("Year", "年", "Año", "ปี", "年", "년", "Năm", "वर्ष");
+    return tr("Year", "年", "Año", "ปี", "年", "년", "Năm", "वर्ष");
   },
   get monthHint() {
-    return _t("Month", "月", "Mes", "เดือน", "月", "월", "Tháng", "माह");
+    return tr("Month", "月", "Mes", "เดือน", "月", "월", "Tháng", "माह");
   },
   get dayHint() {
-    return _t("Day", "日", "Día", "วัน", "日", "일", "Ngày", "दिन");
+    return tr("Day", "日", "Día", "วัน", "日", "일", "Ngày", "दिन");
   },
   get birthTimeOptionalAccurate() {
-    return _t(
+    return tr(
       "Birth Time (optional, more accurate)",
       "出生时间（可选，更精准）",
       "Hora de nacimiento (opcional, más precisa)",
@@ -73,16 +73,16 @@ export const homeProfileStrings = {
     );
   },
   get hourHint() {
-    return _t("Hour", "时", "Hora", "ชั่วโมง", "時", "시", "Giờ", "घंटा");
+    return tr("Hour", "时", "Hora", "ชั่วโมง", "時", "시", "Giờ", "घंटा");
   },
   get minuteHint() {
-    return _t("Min", "分", "Min", "นาที", "分", "분", "Phút", "मिनट");
+    return tr("Min", "分", "Min", "นาที", "分", "분", "Phút", "मिनट");
   },
   get genderLabel() {
-    return _t("Gender", "性别", "Género", "เพศ", "性別", "성별", "Giới tính", "लिंग");
+    return tr("Gender", "性别", "Género", "เพศ", "性別", "성별", "Giới tính", "लिंग");
   },
   get startJourney() {
-    return _t(
+    return tr(
       "Start Your Journey",
       "开启命运之旅",
       "Comienza tu viaje",
@@ -95,12 +95,12 @@ export const homeProfileStrings = {
   },
   /** The name a profile is saved under when the form's name is left empty. */
   get explorer() {
-    return _t("Explorer", "探索者", "Explorador", "นักสำรวจ", "探求者", "탐험가", "Nhà thám hiểm", "अन्वेषक");
+    return tr("Explorer", "探索者", "Explorador", "นักสำรวจ", "探求者", "탐험가", "Nhà thám hiểm", "अन्वेषक");
   },
 
   // Birth profile editor and card
   get birthInfoTitle() {
-    return _t(
+    return tr(
       "Birth Info",
       "出生信息",
       "Datos de nacimiento",
@@ -112,7 +112,7 @@ export const homeProfileStrings = {
     );
   },
   get birthInfoHint() {
-    return _t(
+    return tr(
       "Accurate birth info gives better readings",
       "准确的出生信息可获得更精准的命理分析",
       "Unos datos de nacimiento precisos dan mejores lecturas",
@@ -124,10 +124,10 @@ export const homeProfileStrings = {
     );
   },
   get nameLabel() {
-    return _t("Name", "姓名", "Nombre", "ชื่อ", "名前", "이름", "Tên", "नाम");
+    return tr("Name", "姓名", "Nombre", "ชื่อ", "名前", "이름", "Tên", "नाम");
   },
   get birthDateLabel() {
-    return _t(
+    return tr(
       "Birth Date",
       "出生日期",
       "Fecha de nacimiento",
@@ -139,7 +139,7 @@ export const homeProfileStrings = {
     );
   },
   get birthTimeLabel() {
-    return _t(
+    return tr(
       "Birth Time",
       "出生时辰",
       "Hora de nacimiento",
@@ -151,7 +151,7 @@ export const homeProfileStrings = {
     );
   },
   get birthPlaceLabel() {
-    return _t(
+    return tr(
       "Birth Place (optional)",
       "出生地点（可选）",
       "Lugar de nacimiento (opcional)",
@@ -163,13 +163,13 @@ export const homeProfileStrings = {
     );
   },
   get birthEdit() {
-    return _t("Edit", "编辑", "Editar", "แก้ไข", "編集", "편집", "Sửa", "संपादित करें");
+    return tr("Edit", "编辑", "Editar", "แก้ไข", "編集", "편집", "Sửa", "संपादित करें");
   },
   get save() {
-    return _t("Save", "保存", "Guardar", "บันทึก", "保存", "저장", "Lưu", "सेव करें");
+    return tr("Save", "保存", "Guardar", "บันทึก", "保存", "저장", "Lưu", "सेव करें");
   },
   get pleaseEnterName() {
-    return _t(
+    return tr(
       "Please enter your name",
       "请输入姓名",
       "Introduce tu nombre",
@@ -181,7 +181,7 @@ export const homeProfileStrings = {
     );
   },
   get invalidBirthDate() {
-    return _t(
+    return tr(
       "Please enter a valid birth date",
       "请输入有效的出生日期",
       "Introduce una fecha de nacimiento válida",
@@ -193,7 +193,7 @@ export const homeProfileStrings = {
     );
   },
   get invalidBirthTime() {
-    return _t(
+    return tr(
       "Please enter a valid time (0-23 : 0-59)",
       "请输入有效的时间（0-23 : 0-59）",
       "Introduce una hora válida (0-23 : 0-59)",
@@ -205,7 +205,7 @@ export const homeProfileStrings = {
     );
   },
   get birthInfoSaved() {
-    return _t(
+    return tr(
       "Birth info saved",
       "出生信息已保存",
       "Datos de nacimiento guardados",
@@ -218,7 +218,7 @@ export const homeProfileStrings = {
   },
   /** A save the device's storage refused; the page stays open with what was typed. */
   get birthInfoSaveFailed() {
-    return _t(
+    return tr(
       "Could not save your birth info. Please try again.",
       "出生信息保存失败，请重试。",
       "No se pudieron guardar tus datos de nacimiento. Inténtalo de nuevo.",
@@ -232,14 +232,14 @@ export const homeProfileStrings = {
 
   // Me tab
   get languageLabel() {
-    return _t("Language", "语言 / Language", "Idioma", "ภาษา", "言語", "언어", "Ngôn ngữ", "भाषा");
+    return tr("Language", "语言 / Language", "Idioma", "ภาษา", "言語", "언어", "Ngôn ngữ", "भाषा");
   },
   /** The current language's own name for itself. */
   get currentLanguage() {
-    return _t("English", "中文", "Español", "ไทย", "日本語", "한국어", "Tiếng Việt", "हिन्दी", "繁體中文");
+    return tr("English", "中文", "Español", "ไทย", "日本語", "한국어", "Tiếng Việt", "हिन्दी", "繁體中文");
   },
   get setBirthInfoHint() {
-    return _t(
+    return tr(
       "For more accurate readings",
       "填写后获得更精准的命理分析",
       "Para lecturas más precisas",
@@ -251,7 +251,7 @@ export const homeProfileStrings = {
     );
   },
   get signInWithGoogle() {
-    return _t(
+    return tr(
       "Sign in with Google",
       "使用 Google 登录",
       "Iniciar sesión con Google",

@@ -1,15 +1,15 @@
 // The settings page and its dialogs, and the titles of the privacy, terms and contact pages.
-import { _t } from "./picker";
+import { tr } from "./picker";
 
 export const homeSettingsStrings = {
   // Also the settings entry of the Me tab
   get settingsTitle() {
-    return _t("Settings", "设置", "Ajustes", "การตั้งค่า", "設定", "설정", "Cài đặt", "सेटिंग्स", "設定");
+    return tr("Settings", "设置", "Ajustes", "การตั้งค่า", "設定", "설정", "Cài đặt", "सेटिंग्स", "設定");
   },
 
   // Reminders
   get dailyReminder() {
-    return _t(
+    return tr(
       "Daily Reminder",
       "每日提醒",
       "Recordatorio diario",
@@ -22,7 +22,7 @@ export const homeSettingsStrings = {
     );
   },
   get tapToChange() {
-    return _t(
+    return tr(
       "Tap to change",
       "点击修改",
       "Toca para cambiar",
@@ -35,7 +35,7 @@ export const homeSettingsStrings = {
     );
   },
   get fortuneReminder() {
-    return _t(
+    return tr(
       "Fortune & Tarot Reminders",
       "运势和塔罗提醒",
       "Recordatorios de fortuna y tarot",
@@ -49,7 +49,7 @@ export const homeSettingsStrings = {
 
   // Clearing the chat history
   get clearChatHistory() {
-    return _t(
+    return tr(
       "Clear Chat History",
       "清除聊天记录",
       "Borrar historial de chat",
@@ -61,7 +61,7 @@ export const homeSettingsStrings = {
     );
   },
   get clearChatConfirmTitle() {
-    return _t(
+    return tr(
       "Clear all chat history?",
       "清除所有聊天记录？",
       "¿Borrar todo el historial de chat?",
@@ -73,7 +73,7 @@ export const homeSettingsStrings = {
     );
   },
   get clearChatConfirmBody() {
-    return _t(
+    return tr(
       "This cannot be undone",
       "此操作不可撤销",
       "Esta acción no se puede deshacer",
@@ -85,14 +85,14 @@ export const homeSettingsStrings = {
     );
   },
   get confirm() {
-    return _t("Confirm", "确认", "Confirmar", "ยืนยัน", "確認", "확인", "Xác nhận", "पुष्टि करें");
+    return tr("Confirm", "确认", "Confirmar", "ยืนยัน", "確認", "확인", "Xác nhận", "पुष्टि करें");
   },
   // Dismisses both dialogs of the page
   get cancel() {
-    return _t("Cancel", "取消", "Cancelar", "ยกเลิก", "キャンセル", "취소", "Hủy", "रद्द करें");
+    return tr("Cancel", "取消", "Cancelar", "ยกเลิก", "キャンセル", "취소", "Hủy", "रद्द करें");
   },
   get chatHistoryCleared() {
-    return _t(
+    return tr(
       "Chat history cleared",
       "聊天记录已清除",
       "Historial de chat borrado",
@@ -106,7 +106,7 @@ export const homeSettingsStrings = {
 
   // Legal and contact pages, which title their screens with these
   get privacyPolicy() {
-    return _t(
+    return tr(
       "Privacy Policy",
       "隐私政策",
       "Política de privacidad",
@@ -119,7 +119,7 @@ export const homeSettingsStrings = {
     );
   },
   get termsOfService() {
-    return _t(
+    return tr(
       "Terms of Service",
       "服务条款",
       "Términos del servicio",
@@ -132,7 +132,7 @@ export const homeSettingsStrings = {
     );
   },
   get contactUs() {
-    return _t(
+    return tr(
       "Contact Us",
       "联系我们",
       "Contáctanos",
@@ -147,7 +147,7 @@ export const homeSettingsStrings = {
 
   // Signing out: the tile, its dialog's title and the dialog's confirming button
   get logoutAction() {
-    return _t(
+    return tr(
       "Logout",
       "退出登录",
       "Cerrar sesión",
@@ -159,7 +159,7 @@ export const homeSettingsStrings = {
     );
   },
   get logoutConfirmTitle() {
-    return _t(
+    return tr(
       "Confirm logout?",
       "确认退出登录？",
       "¿Cerrar sesión?",
@@ -171,6 +171,6 @@ export const homeSettingsStrings = {
     );
   },
   get logout() {
-    return _t("Logout", "退出", "Salir", "ออก", "ログアウト", "로그아웃", "Đăng xuất", "लॉग आउट करें");
+    return tr("Logout", "退出", "Salir", "ออก", "ログアウト", "로그아웃", "Đăng xuất", "लॉग आउट करें");
   },
 };

@@ -1,5 +1,5 @@
 // The daily three-card tarot: its labels and the day's names, keywords and guidance of the 22 major arcana.
-import { _isChinese, _isFanti, _t } from "./picker";
+import { isChinese, isFanti, tr } from "./picker";
 import { s2t } from "../s2t";
 import { tarotCardTable } from "./tarot_table";
 
@@ -132,7 +132,7 @@ const zhTarotGuidance: readonly string[] = [
 
 export const homeTarotStrings = {
   get dailyTarotGuidance() {
-    return _t(
+    return tr(
       "Daily Tarot Guidance",
       "今日塔罗指引",
       "Guía diaria del tarot",
@@ -144,16 +144,16 @@ export const homeTarotStrings = {
     );
   },
   get past() {
-    return _t("Past", "过去", "Pasado", "อดีต", "過去", "과거", "Quá khứ", "अतीत");
+    return tr("Past", "过去", "Pasado", "อดีต", "過去", "과거", "Quá khứ", "अतीत");
   },
   get present() {
-    return _t("Present", "现在", "Presente", "ปัจจุบัน", "現在", "현재", "Hiện tại", "वर्तमान");
+    return tr("Present", "现在", "Presente", "ปัจจุบัน", "現在", "현재", "Hiện tại", "वर्तमान");
   },
   get future() {
-    return _t("Future", "未来", "Futuro", "อนาคต", "未来", "미래", "Tương lai", "भविष्य");
+    return tr("Future", "未来", "Futuro", "อนาคต", "未来", "미래", "Tương lai", "भविष्य");
   },
   get tapToReveal() {
-    return _t(
+    return tr(
       "Tap to reveal",
       "点击翻牌",
       "Toca para revelar",
@@ -165,26 +165,26 @@ export const homeTarotStrings = {
     );
   },
   get reveal() {
-    return _t("Reveal", "翻牌", "Revelar", "เปิดไพ่", "めくる", "뒤집기", "Lật bài", "खोलें");
+    return tr("Reveal", "翻牌", "Revelar", "เปิดไพ่", "めくる", "뒤집기", "Lật bài", "खोलें");
   },
   get reversed() {
-    return _t("Reversed", "逆位", "Invertida", "กลับหัว", "逆位置", "역방향", "Ngược", "उल्टा");
+    return tr("Reversed", "逆位", "Invertida", "กลับหัว", "逆位置", "역방향", "Ngược", "उल्टा");
   },
 
   get tarotNames() {
-    if (_isFanti()) return [...fantiTarotNames];
-    if (_isChinese()) return tarotCardTable.map((card) => card.zh);
+    if (isFanti()) return [...fantiTarotNames];
+    if (isChinese()) return tarotCardTable.map((card) => card.zh);
     return tarotCardTable.map((card) => card.en);
   },
   get tarotKeywords() {
-    if (_isFanti()) return fantiTarotKeywords.map((words) => [...words]);
-    if (_isChinese()) return zhTarotKeywords.map((words) => [...words]);
+    if (isFanti()) return fantiTarotKeywords.map((words) => [...words]);
+    if (isChinese()) return zhTarotKeywords.map((words) => [...words]);
     return tarotCardTable.map((card) => [...card.keywords]);
   },
   // Traditional is converted here, unlike the names and keywords, which carry their own lists.
   get tarotGuidance() {
-    if (_isFanti()) return zhTarotGuidance.map(s2t);
-    if (_isChinese()) return [...zhTarotGuidance];
+    if (isFanti()) return zhTarotGuidance.map(s2t);
+    if (isChinese()) return [...zhTarotGuidance];
     return [...enTarotGuidance];
   },
 };

@@ -1,11 +1,11 @@
 // The sentence on the current year of the K-line: pieces that the screen joins with no separator.
 // So the pieces carry their own spaces (overall, career and wealth end in one, health begins with one);
 // Chinese and Japanese need none.
-import { _t } from "./picker";
+import { tr } from "./picker";
 
 export const klineSentenceStrings = {
   klineFortuneGoodOverall(year: number): string {
-    return _t(
+    return tr(
       `${year} overall energy is strong. `,
       `${year}年综合能量旺盛。`,
       `Energía general fuerte en ${year}. `,
@@ -17,7 +17,7 @@ export const klineSentenceStrings = {
     );
   },
   klineFortuneSteadyOverall(): string {
-    return _t(
+    return tr(
       "A steady year — consolidate and prepare. ",
       "平稳的一年——积蓄力量，伺机而动。",
       "Un año estable: consolida y prepárate. ",
@@ -29,7 +29,7 @@ export const klineSentenceStrings = {
     );
   },
   klineFortuneWeakOverall(): string {
-    return _t(
+    return tr(
       "A challenging period — patience advised. ",
       "运势低迷期——宜忍耐蛰伏。",
       "Un periodo difícil: se aconseja paciencia. ",
@@ -41,7 +41,7 @@ export const klineSentenceStrings = {
     );
   },
   get klineCareerStrong() {
-    return _t(
+    return tr(
       "Career momentum is excellent. ",
       "事业运势极佳。",
       "Tu carrera avanza con gran impulso. ",
@@ -53,7 +53,7 @@ export const klineSentenceStrings = {
     );
   },
   get klineCareerWeak() {
-    return _t(
+    return tr(
       "Career may face obstacles. ",
       "事业或遇阻碍。",
       "Tu carrera podría encontrar obstáculos. ",
@@ -65,7 +65,7 @@ export const klineSentenceStrings = {
     );
   },
   get klineWealthStrong() {
-    return _t(
+    return tr(
       "Financial prospects look promising. ",
       "财运亨通。",
       "Las perspectivas financieras son prometedoras. ",
@@ -77,7 +77,7 @@ export const klineSentenceStrings = {
     );
   },
   get klineWealthWeak() {
-    return _t(
+    return tr(
       "Be cautious with finances. ",
       "财运不佳，宜守不宜攻。",
       "Sé prudente con tus finanzas. ",
@@ -89,7 +89,7 @@ export const klineSentenceStrings = {
     );
   },
   get klineLoveStrong() {
-    return _t(
+    return tr(
       "Love energy is vibrant.",
       "桃花运旺盛。",
       "La energía del amor está radiante.",
@@ -101,7 +101,7 @@ export const klineSentenceStrings = {
     );
   },
   get klineLoveWeak() {
-    return _t(
+    return tr(
       "Relationships need patience.",
       "感情宜耐心经营。",
       "Las relaciones requieren paciencia.",
@@ -113,7 +113,7 @@ export const klineSentenceStrings = {
     );
   },
   get klineHealthWeak() {
-    return _t(
+    return tr(
       " Pay attention to health.",
       "注意身体健康。",
       " Cuida tu salud.",

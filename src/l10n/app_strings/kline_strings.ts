@@ -1,5 +1,5 @@
 // Texts of the life K-line page: loading steps, dimension and range chips, cards, DaYun tiles and grades.
-import { _t } from "./picker";
+import { tr } from "./picker";
 
 type Texts8 = readonly [string, string, string, string, string, string, string, string];
 
@@ -25,7 +25,7 @@ const _rangeLabels = new Map<string, Texts8>([
 
 export const klineStrings = {
   get klineNeedProfile() {
-    return _t(
+    return tr(
       "Set up your birth info to see your life chart",
       "请先设置出生信息以查看运势K线",
       "Configura tus datos de nacimiento para ver tu gráfica de vida",
@@ -37,7 +37,7 @@ export const klineStrings = {
     );
   },
   get klineStep1() {
-    return _t(
+    return tr(
       "Parsing BaZi four pillars...",
       "解析四柱八字...",
       "Analizando los cuatro pilares del BaZi...",
@@ -49,7 +49,7 @@ export const klineStrings = {
     );
   },
   get klineStep2() {
-    return _t(
+    return tr(
       "Mapping DaYun periods...",
       "排布大运周期...",
       "Trazando los ciclos DaYun...",
@@ -61,7 +61,7 @@ export const klineStrings = {
     );
   },
   get klineStep3() {
-    return _t(
+    return tr(
       "Calculating annual fortune...",
       "计算逐年运势...",
       "Calculando la fortuna de cada año...",
@@ -73,7 +73,7 @@ export const klineStrings = {
     );
   },
   get klineStep4() {
-    return _t(
+    return tr(
       "Analyzing career & wealth...",
       "分析事业与财运...",
       "Analizando carrera y riqueza...",
@@ -85,7 +85,7 @@ export const klineStrings = {
     );
   },
   get klineStep5() {
-    return _t(
+    return tr(
       "Cross-verifying with natal chart...",
       "交叉验证星盘数据...",
       "Contrastando con la carta natal...",
@@ -97,7 +97,7 @@ export const klineStrings = {
     );
   },
   get klineStep6() {
-    return _t(
+    return tr(
       "Generating life trajectory...",
       "生成人生轨迹...",
       "Generando la trayectoria de tu vida...",
@@ -109,7 +109,7 @@ export const klineStrings = {
     );
   },
   get noData() {
-    return _t(
+    return tr(
       "No data",
       "暂无数据",
       "Sin datos",
@@ -124,29 +124,29 @@ export const klineStrings = {
   /** A dimension key of the yearly points; an unknown key reads as itself. */
   klineDimLabel(key: string): string {
     const texts = _dimLabels.get(key);
-    return texts ? _t(...texts) : key;
+    return texts ? tr(...texts) : key;
   },
   /** A time range key of the chart; an unknown key reads as itself. */
   klineRangeLabel(key: string): string {
     const texts = _rangeLabels.get(key);
-    return texts ? _t(...texts) : key;
+    return texts ? tr(...texts) : key;
   },
 
   // Cards of the current year, the tooltip, insights and the five-year trend
   get klineCurrentYear() {
-    return _t("This Year", "今年", "Este año", "ปีนี้", "今年", "올해", "Năm nay", "इस वर्ष");
+    return tr("This Year", "今年", "Este año", "ปีนี้", "今年", "올해", "Năm nay", "इस वर्ष");
   },
   get klineFortuneLabel() {
-    return _t("Fortune", "运势", "Fortuna", "ดวงชะตา", "運勢", "운세", "Vận mệnh", "भाग्य");
+    return tr("Fortune", "运势", "Fortuna", "ดวงชะตา", "運勢", "운세", "Vận mệnh", "भाग्य");
   },
   get klineAge() {
-    return _t("Age", "年龄", "Edad", "อายุ", "年齢", "나이", "Tuổi", "आयु");
+    return tr("Age", "年龄", "Edad", "อายุ", "年齢", "나이", "Tuổi", "आयु");
   },
   get klineDaYun() {
-    return _t("DaYun", "大运", "Ciclo de suerte", "วัยจร", "大運", "대운", "Đại vận", "महादशा");
+    return tr("DaYun", "大运", "Ciclo de suerte", "วัยจร", "大運", "대운", "Đại vận", "महादशा");
   },
   get klineInsights() {
-    return _t(
+    return tr(
       "Insights",
       "运势洞察",
       "Claves",
@@ -158,13 +158,13 @@ export const klineStrings = {
     );
   },
   get klinePeakYears() {
-    return _t("Peak", "高峰", "Pico", "จุดสูงสุด", "ピーク", "최고점", "Cao điểm", "शिखर");
+    return tr("Peak", "高峰", "Pico", "จุดสูงสุด", "ピーク", "최고점", "Cao điểm", "शिखर");
   },
   get klineValleyYears() {
-    return _t("Valley", "低谷", "Valle", "จุดต่ำสุด", "低迷", "최저점", "Thấp điểm", "निम्नतम");
+    return tr("Valley", "低谷", "Valle", "จุดต่ำสุด", "低迷", "최저점", "Thấp điểm", "निम्नतम");
   },
   get klineFutureTrend() {
-    return _t(
+    return tr(
       "Future Trend",
       "未来趋势",
       "Tendencia futura",
@@ -178,7 +178,7 @@ export const klineStrings = {
 
   // DaYun overview
   get klineDaYunOverview() {
-    return _t(
+    return tr(
       "DaYun Overview",
       "大运概览",
       "Resumen de DaYun",
@@ -190,14 +190,14 @@ export const klineStrings = {
     );
   },
   get klineNow() {
-    return _t("NOW", "当前", "AHORA", "ปัจจุบัน", "現在", "현재", "HIỆN TẠI", "अभी");
+    return tr("NOW", "当前", "AHORA", "ปัจจุบัน", "現在", "현재", "HIỆN TẠI", "अभी");
   },
   get klineAvg() {
-    return _t("Avg", "均分", "Media", "เฉลี่ย", "平均", "평균", "Trung bình", "औसत");
+    return tr("Avg", "均分", "Media", "เฉลี่ย", "平均", "평균", "Trung bình", "औसत");
   },
   klinePeakLabel(year: number, score: number): string {
     const tail = `${year} (${score})`;
-    return _t(
+    return tr(
       `Peak: ${tail}`,
       `巅峰: ${tail}`,
       `Pico: ${tail}`,
@@ -211,18 +211,18 @@ export const klineStrings = {
 
   // Grades of a score. The chart finds a grade's colour by its text, so the five must stay distinct.
   get klineGradeGreat() {
-    return _t("Great", "大吉", "Excelente", "ดีมาก", "大吉", "아주 좋음", "Rất tốt", "उत्तम");
+    return tr("Great", "大吉", "Excelente", "ดีมาก", "大吉", "아주 좋음", "Rất tốt", "उत्तम");
   },
   get klineGradeGood() {
-    return _t("Good", "吉", "Bueno", "ดี", "吉", "좋음", "Tốt", "अच्छा");
+    return tr("Good", "吉", "Bueno", "ดี", "吉", "좋음", "Tốt", "अच्छा");
   },
   get klineGradeNeutral() {
-    return _t("Neutral", "平", "Neutral", "ปานกลาง", "平", "보통", "Bình thường", "सामान्य");
+    return tr("Neutral", "平", "Neutral", "ปานกลาง", "平", "보통", "Bình thường", "सामान्य");
   },
   get klineGradeBad() {
-    return _t("Bad", "凶", "Malo", "ไม่ดี", "凶", "나쁨", "Xấu", "खराब");
+    return tr("Bad", "凶", "Malo", "ไม่ดี", "凶", "나쁨", "Xấu", "खराब");
   },
   get klineGradeTerrible() {
-    return _t("Terrible", "大凶", "Terrible", "แย่มาก", "大凶", "아주 나쁨", "Rất xấu", "बहुत खराब");
+    return tr("Terrible", "大凶", "Terrible", "แย่มาก", "大凶", "아주 나쁨", "Rất xấu", "बहुत खराब");
   },
 };

@@ -1,5 +1,5 @@
 // Texts of the Magic tab's tools grid: its headings, tags and the cards of the chat agents.
-import { _isChinese, _isFanti, _l, _t } from "./picker";
+import { isChinese, isFanti, textLanguage, tr } from "./picker";
 
 // Card titles and subtitles by agent id; only Chinese has its own texts, everyone else reads English.
 const _featureTitleEn = new Map([
@@ -65,7 +65,7 @@ const _featureSubtitleFanti = new Map([
 
 export const magicGridStrings = {
   get magicTitle() {
-    return _t(
+    return tr(
       "Velun Magic",
       "Velun 魔法",
       "Magia Velun",
@@ -78,10 +78,10 @@ export const magicGridStrings = {
     );
   },
   get magicExplore() {
-    return _t("EXPLORE", "探索", "EXPLORAR", "สำรวจ", "探索", "탐색", "KHÁM PHÁ", "अन्वेषण", "探索");
+    return tr("EXPLORE", "探索", "EXPLORAR", "สำรวจ", "探索", "탐색", "KHÁM PHÁ", "अन्वेषण", "探索");
   },
   get magicMysticalFeatures() {
-    return _t(
+    return tr(
       "Mystical Features",
       "神秘功能",
       "Funciones místicas",
@@ -94,7 +94,7 @@ export const magicGridStrings = {
     );
   },
   get magicSubtitle() {
-    return _t(
+    return tr(
       "Unlock ancient wisdom with AI",
       "以AI之力，探索古老智慧",
       "Descubre la sabiduría ancestral con IA",
@@ -106,16 +106,16 @@ export const magicGridStrings = {
     );
   },
   get start() {
-    return _t("Start", "开始", "Comenzar", "เริ่ม", "はじめる", "시작", "Bắt đầu", "शुरू करें");
+    return tr("Start", "开始", "Comenzar", "เริ่ม", "はじめる", "시작", "Bắt đầu", "शुरू करें");
   },
   get tagHot() {
-    return _t("Hot", "热门", "Popular", "ยอดนิยม", "人気", "인기", "Hot", "लोकप्रिय", "熱門");
+    return tr("Hot", "热门", "Popular", "ยอดนิยม", "人気", "인기", "Hot", "लोकप्रिय", "熱門");
   },
   get tagNew() {
-    return _t("New", "新", "Nuevo", "ใหม่", "新着", "신규", "Mới", "नया", "新");
+    return tr("New", "新", "Nuevo", "ใหม่", "新着", "신규", "Mới", "नया", "新");
   },
   get tagAIVision() {
-    return _t(
+    return tr(
       "AI Vision",
       "AI识别",
       "Visión IA",
@@ -128,7 +128,7 @@ export const magicGridStrings = {
     );
   },
   get klineTitle() {
-    return _t(
+    return tr(
       "Life K-Line",
       "运势K线",
       "K-Line de la vida",
@@ -140,7 +140,7 @@ export const magicGridStrings = {
     );
   },
   get klineSubtitle() {
-    return _t(
+    return tr(
       "90-year fortune trajectory",
       "90年运势轨迹",
       "Trayectoria de tu fortuna en 90 años",
@@ -152,7 +152,7 @@ export const magicGridStrings = {
     );
   },
   get soulmateSubtitle() {
-    return _t(
+    return tr(
       "AI reveals your fated one",
       "AI 揭示你命中注定的 TA",
       "AI reveals your fated one",
@@ -166,12 +166,12 @@ export const magicGridStrings = {
 
   /** The card title of a chat agent's tool; an unknown id reads as itself. */
   magicFeatureTitle(id: string): string {
-    const table = _isChinese() ? (_isFanti() ? _featureTitleFanti : _featureTitleZh) : _featureTitleEn;
+    const table = isChinese() ? (isFanti() ? _featureTitleFanti : _featureTitleZh) : _featureTitleEn;
     return table.get(id) ?? id;
   },
   /** The card subtitle of a chat agent's tool; an unknown id reads as the empty text. */
   magicFeatureSubtitle(id: string): string {
-    switch (_l()) {
+    switch (textLanguage()) {
       case "zh":
         return _featureSubtitleZh.get(id) ?? "";
       case "fanti":

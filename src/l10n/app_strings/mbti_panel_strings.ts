@@ -1,5 +1,5 @@
 // Texts of the MBTI start panel and its eight-question quick test.
-import { _ce, _t } from "./picker";
+import { ceText, tr } from "./picker";
 
 type _Texts = readonly [en: string, zh: string, fanti: string];
 
@@ -56,7 +56,7 @@ const _questions: readonly { q: _Texts; a: _Texts; b: _Texts }[] = [
 
 export const mbtiPanelStrings = {
   get mbtiTitle() {
-    return _t(
+    return tr(
       "MBTI × Astrology Analysis",
       "MBTI × 占星交叉分析",
       "Análisis MBTI × Astrología",
@@ -68,7 +68,7 @@ export const mbtiPanelStrings = {
     );
   },
   get mbtiDesc() {
-    return _t(
+    return tr(
       "Enter your MBTI type for deep personality insight with astrology",
       "输入你的 MBTI 类型，结合星盘获得深度人格洞察",
       "Introduce tu tipo MBTI y descubre tu personalidad a fondo con la astrología",
@@ -80,7 +80,7 @@ export const mbtiPanelStrings = {
     );
   },
   get mbtiSelectType() {
-    return _t(
+    return tr(
       "Select your MBTI type",
       "选择你的 MBTI 类型",
       "Elige tu tipo MBTI",
@@ -92,7 +92,7 @@ export const mbtiPanelStrings = {
     );
   },
   get mbtiQuickTest() {
-    return _t(
+    return tr(
       "🧪 Quick Test",
       "🧪 在线测试",
       "🧪 Test rápido",
@@ -104,7 +104,7 @@ export const mbtiPanelStrings = {
     );
   },
   get mbtiStartAnalysis() {
-    return _t(
+    return tr(
       "Start Analysis",
       "开始分析",
       "Iniciar análisis",
@@ -116,7 +116,7 @@ export const mbtiPanelStrings = {
     );
   },
   get mbtiBackToSelection() {
-    return _t(
+    return tr(
       "← Back to selection",
       "← 返回直接选择",
       "← Volver a la selección",
@@ -129,7 +129,7 @@ export const mbtiPanelStrings = {
   },
   /** n is the 1-based number of the current question. */
   mbtiProgress(n: number, total: number) {
-    return _t(
+    return tr(
       `Question ${n} / ${total}`,
       `第 ${n} / ${total} 题`,
       `Pregunta ${n} / ${total}`,
@@ -141,6 +141,6 @@ export const mbtiPanelStrings = {
     );
   },
   get mbtiQuestions(): _MbtiQuestion[] {
-    return _questions.map(({ q, a, b }) => ({ q: _ce(...q), a: _ce(...a), b: _ce(...b) }));
+    return _questions.map(({ q, a, b }) => ({ q: ceText(...q), a: ceText(...a), b: ceText(...b) }));
   },
 };

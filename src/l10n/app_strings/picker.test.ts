@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLanguage, type LanguageCode } from "../locale";
 import { S } from "../app_strings";
-import { _t, _tList } from "./picker";
+import { tr, trList } from "./picker";
 
 afterEach(() => setCurrentLanguage("en"));
 
@@ -16,26 +16,26 @@ describe("the language picker", () => {
     ["hi", "en", "en"],
   ])("two texts with %s", (code, expected) => {
     setCurrentLanguage(code as LanguageCode);
-    expect(_t("en", "zh")).toBe(expected);
+    expect(tr("en", "zh")).toBe(expected);
   });
 
   it.each(eight.slice(2))("eight texts give %s its own", (code) => {
     setCurrentLanguage(code as LanguageCode);
-    expect(_t(...eight)).toBe(code);
+    expect(tr(...eight)).toBe(code);
   });
 
   it("an empty text is a text; traditional converts the Chinese unless it has its own", () => {
     setCurrentLanguage("es");
-    expect(_t("en", "中", "", "th", "ja", "ko", "vi", "hi")).toBe("");
+    expect(tr("en", "中", "", "th", "ja", "ko", "vi", "hi")).toBe("");
     setCurrentLanguage("fanti");
-    expect(_t("en", "运势", "es", "th", "ja", "ko", "vi", "hi")).toBe("運勢");
-    expect(_t("en", "运势", "es", "th", "ja", "ko", "vi", "hi", "自己的")).toBe("自己的");
+    expect(tr("en", "运势", "es", "th", "ja", "ko", "vi", "hi")).toBe("運勢");
+    expect(tr("en", "运势", "es", "th", "ja", "ko", "vi", "hi", "自己的")).toBe("自己的");
   });
 
   it("traditional lists are new converted lists", () => {
     const zh = ["运势", "会议"];
     setCurrentLanguage("fanti");
-    const list = _tList(["a", "b"], zh, [], [], [], [], [], []);
+    const list = trList(["a", "b"], zh, [], [], [], [], [], []);
     expect(list).toEqual(["運勢", "會議"]);
     expect(zh).toEqual(["运势", "会议"]);
   });

@@ -6,7 +6,7 @@ import { s2t } from "../s2t";
 let scoped: LanguageCode | null = null;
 
 /** The language texts are read in: the one `inLanguage` holds, else the language in force. */
-export function _l(): LanguageCode {
+export function textLanguage(): LanguageCode {
   return scoped ?? currentLanguage();
 }
 
@@ -28,8 +28,8 @@ export function inLanguage<T>(lang: LanguageCode, read: () => T): T {
  * The text of the current language. Three call shapes only: (en, zh), eight texts (all but fanti),
  * or nine. Only an absent text falls back; an empty text is a text.
  */
-export function _t(en: string, zh: string): string;
-export function _t(
+export function tr(en: string, zh: string): string;
+export function tr(
   en: string,
   zh: string,
   es: string,
@@ -39,7 +39,7 @@ export function _t(
   vi: string,
   hi: string,
 ): string;
-export function _t(
+export function tr(
   en: string,
   zh: string,
   es: string,
@@ -50,7 +50,7 @@ export function _t(
   hi: string,
   fanti: string,
 ): string;
-export function _t(
+export function tr(
   en: string,
   zh: string,
   es?: string,
@@ -61,11 +61,11 @@ export function _t(
   hi?: string,
   fanti?: string,
 ): string {
-  return pickByLanguage({ en, zh, es, th, ja, ko, vi, hi, fanti }, _l(), s2t);
+  return pickByLanguage({ en, zh, es, th, ja, ko, vi, hi, fanti }, textLanguage(), s2t);
 }
 
 /** One of eight lists; traditional converts each text of the Chinese list into a new list. */
-export function _tList(
+export function trList(
   en: readonly string[],
   zh: readonly string[],
   es: readonly string[],
@@ -75,22 +75,22 @@ export function _tList(
   vi: readonly string[],
   hi: readonly string[],
 ): string[] {
-  return pickByLanguage<readonly string[]>({ en, zh, es, th, ja, ko, vi, hi }, _l(), (list) =>
+  return pickByLanguage<readonly string[]>({ en, zh, es, th, ja, ko, vi, hi }, textLanguage(), (list) =>
     list.map(s2t),
   ) as string[];
 }
 
-export function _isChinese(): boolean {
-  const code = _l();
+export function isChinese(): boolean {
+  const code = textLanguage();
   return code === "zh" || code === "fanti";
 }
 
-export function _isFanti(): boolean {
-  return _l() === "fanti";
+export function isFanti(): boolean {
+  return textLanguage() === "fanti";
 }
 
 /** Mark CE: simplified Chinese for zh, its own traditional text for fanti, English for every other code. */
-export function _ce(en: string, zh: string, fanti: string): string {
-  if (_isChinese()) return _isFanti() ? fanti : zh;
+export function ceText(en: string, zh: string, fanti: string): string {
+  if (isChinese()) return isFanti() ? fanti : zh;
   return en;
 }

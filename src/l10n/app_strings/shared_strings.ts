@@ -1,36 +1,36 @@
 // Texts shared by several screens: the home bar, birth profile labels, tip sheets, sharing and titles.
-import { _t } from "./picker";
+import { tr } from "./picker";
 
 export const sharedStrings = {
   // Home bar
   get navHome() {
-    return _t("Fortune", "运势", "Fortuna", "ดวงชะตา", "運勢", "운세", "Vận mệnh", "भाग्य");
+    return tr("Fortune", "运势", "Fortuna", "ดวงชะตา", "運勢", "운세", "Vận mệnh", "भाग्य");
   },
   get navMaster() {
-    return _t("Master", "算命大师", "Maestro", "Master", "マスター", "마스터", "Đại sư", "गुरु");
+    return tr("Master", "算命大师", "Maestro", "Master", "マスター", "마스터", "Đại sư", "गुरु");
   },
   get navMagic() {
-    return _t("Magic", "魔法箱", "Magia", "Magic", "マジック", "매직", "Phép màu", "जादू");
+    return tr("Magic", "魔法箱", "Magia", "Magic", "マジック", "매직", "Phép màu", "जादू");
   },
   get navProfile() {
-    return _t("Me", "我的", "Yo", "ฉัน", "マイページ", "내 정보", "Tôi", "मैं");
+    return tr("Me", "我的", "Yo", "ฉัน", "マイページ", "내 정보", "Tôi", "मैं");
   },
 
   // Birth profile labels
   get genderMale() {
-    return _t("Male", "男", "Hombre", "ชาย", "男性", "남성", "Nam", "पुरुष");
+    return tr("Male", "男", "Hombre", "ชาย", "男性", "남성", "Nam", "पुरुष");
   },
   get genderFemale() {
-    return _t("Female", "女", "Mujer", "หญิง", "女性", "여성", "Nữ", "महिला");
+    return tr("Female", "女", "Mujer", "หญิง", "女性", "여성", "Nữ", "महिला");
   },
   get genderOther() {
-    return _t("Other", "其他", "Otro", "อื่นๆ", "その他", "기타", "Khác", "अन्य");
+    return tr("Other", "其他", "Otro", "อื่นๆ", "その他", "기타", "Khác", "अन्य");
   },
   get birthGenderUnknown() {
-    return _t("Unknown", "未知", "Desconocido", "ไม่ทราบ", "不明", "알 수 없음", "Không rõ", "अज्ञात");
+    return tr("Unknown", "未知", "Desconocido", "ไม่ทราบ", "不明", "알 수 없음", "Không rõ", "अज्ञात");
   },
   get setBirthInfo() {
-    return _t(
+    return tr(
       "Set Birth Info",
       "设置出生信息",
       "Configurar datos de nacimiento",
@@ -44,7 +44,7 @@ export const sharedStrings = {
 
   // Tip sheets
   get donateTitle() {
-    return _t(
+    return tr(
       "Donate Incense",
       "捐赠香火",
       "Ofrecer incienso",
@@ -56,7 +56,7 @@ export const sharedStrings = {
     );
   },
   get donateSubtitle() {
-    return _t(
+    return tr(
       "Light incense, gain infinite merit",
       "一柱清香，功德无量",
       "Enciende incienso, gana mérito infinito",
@@ -68,19 +68,19 @@ export const sharedStrings = {
     );
   },
   get donateLabel1() {
-    return _t("1 Incense", "一炷香", "1 incienso", "ธูป 1 ดอก", "お香1本", "향 1개", "1 nén hương", "1 धूप");
+    return tr("1 Incense", "一炷香", "1 incienso", "ธูป 1 ดอก", "お香1本", "향 1개", "1 nén hương", "1 धूप");
   },
   get donateLabel2() {
-    return _t("3 Incense", "三炷香", "3 inciensos", "ธูป 3 ดอก", "お香3本", "향 3개", "3 nén hương", "3 धूप");
+    return tr("3 Incense", "三炷香", "3 inciensos", "ธูป 3 ดอก", "お香3本", "향 3개", "3 nén hương", "3 धूप");
   },
   get donateLabel3() {
-    return _t("Premium", "高香", "Premium", "ธูปพิเศษ", "特上香", "고급 향", "Hương cao cấp", "विशेष धूप");
+    return tr("Premium", "高香", "Premium", "ธูปพิเศษ", "特上香", "고급 향", "Hương cao cấp", "विशेष धूप");
   },
   get donateButton() {
-    return _t("Donate", "打赏", "Donar", "ถวาย", "奉納する", "공양하기", "Dâng", "अर्पित करें");
+    return tr("Donate", "打赏", "Donar", "ถวาย", "奉納する", "공양하기", "Dâng", "अर्पित करें");
   },
   get donateRedirecting() {
-    return _t(
+    return tr(
       "Redirecting...",
       "跳转中...",
       "Redirigiendo...",
@@ -92,7 +92,7 @@ export const sharedStrings = {
     );
   },
   get donateFooter() {
-    return _t(
+    return tr(
       "Sincerity brings blessings",
       "心诚则灵，愿诸事顺遂",
       "La sinceridad trae bendiciones",
@@ -106,10 +106,10 @@ export const sharedStrings = {
 
   // Sharing and the gallery
   get shareTitle() {
-    return _t("Share", "分享", "Compartir", "แชร์", "シェア", "공유", "Chia sẻ", "शेयर करें", "分享");
+    return tr("Share", "分享", "Compartir", "แชร์", "シェア", "공유", "Chia sẻ", "शेयर करें", "分享");
   },
   get chatShareReading() {
-    return _t(
+    return tr(
       "Share Reading",
       "分享解读",
       "Compartir lectura",
@@ -121,7 +121,7 @@ export const sharedStrings = {
     );
   },
   get copiedToClipboard() {
-    return _t(
+    return tr(
       "Copied to clipboard",
       "已复制到剪贴板",
       "Copiado al portapapeles",
@@ -134,7 +134,7 @@ export const sharedStrings = {
     );
   },
   get savedToGallery() {
-    return _t(
+    return tr(
       "Saved to gallery",
       "已保存到相册",
       "Guardado en la galería",
@@ -147,7 +147,7 @@ export const sharedStrings = {
     );
   },
   get allowPhotoAccess() {
-    return _t(
+    return tr(
       "Please allow photo access in Settings",
       "请在设置中允许访问照片",
       "Permite el acceso a las fotos en Ajustes",
@@ -162,10 +162,10 @@ export const sharedStrings = {
 
   // Titles shared by two screens
   get historyTitle() {
-    return _t("History", "历史记录", "Historial", "ประวัติ", "履歴", "기록", "Lịch sử", "इतिहास");
+    return tr("History", "历史记录", "Historial", "ประวัติ", "履歴", "기록", "Lịch sử", "इतिहास");
   },
   get ziweiTitle() {
-    return _t(
+    return tr(
       "Zi Wei Dou Shu",
       "紫微斗数",
       "Zi Wei Dou Shu",

@@ -1,9 +1,9 @@
 // Texts of the soulmate form. Most labels stay English for Spanish and Thai.
-import { _t } from "./picker";
+import { tr } from "./picker";
 
 export const soulmateFormStrings = {
   get soulmateBirthDate() {
-    return _t(
+    return tr(
       "Birth Date",
       "出生日期",
       "Birth Date",
@@ -15,7 +15,7 @@ export const soulmateFormStrings = {
     );
   },
   get soulmateBirthDateHint() {
-    return _t(
+    return tr(
       "Select date",
       "选择日期",
       "Select date",
@@ -27,7 +27,7 @@ export const soulmateFormStrings = {
     );
   },
   get soulmateBirthTime() {
-    return _t(
+    return tr(
       "Birth Time",
       "出生时间",
       "Birth Time",
@@ -39,7 +39,7 @@ export const soulmateFormStrings = {
     );
   },
   get soulmateBirthTimeHint() {
-    return _t(
+    return tr(
       "Select time",
       "选择时间",
       "Select time",
@@ -51,7 +51,7 @@ export const soulmateFormStrings = {
     );
   },
   get soulmateBirthPlace() {
-    return _t(
+    return tr(
       "Birth Place",
       "出生地点",
       "Birth Place",
@@ -64,7 +64,7 @@ export const soulmateFormStrings = {
   },
   // Each language names a city of its own country.
   get soulmateBirthPlaceHint() {
-    return _t(
+    return tr(
       "e.g. Beijing",
       "例如：北京",
       "e.g. Beijing",
@@ -76,7 +76,7 @@ export const soulmateFormStrings = {
     );
   },
   get soulmateGender() {
-    return _t(
+    return tr(
       "Gender (optional)",
       "性别（选填）",
       "Gender (optional)",
@@ -88,16 +88,16 @@ export const soulmateFormStrings = {
     );
   },
   get soulmateGenderMale() {
-    return _t("Male", "男", "Male", "Male", "男性", "남성", "Nam", "पुरुष");
+    return tr("Male", "男", "Male", "Male", "男性", "남성", "Nam", "पुरुष");
   },
   get soulmateGenderFemale() {
-    return _t("Female", "女", "Female", "Female", "女性", "여성", "Nữ", "महिला");
+    return tr("Female", "女", "Female", "Female", "女性", "여성", "Nữ", "महिला");
   },
   get soulmateGenderAny() {
-    return _t("Any", "不限", "Any", "Any", "指定なし", "상관없음", "Bất kỳ", "कोई भी");
+    return tr("Any", "不限", "Any", "Any", "指定なし", "상관없음", "Bất kỳ", "कोई भी");
   },
   get soulmatePartnerGender() {
-    return _t(
+    return tr(
       "Partner Gender",
       "期望伴侣性别",
       "Partner Gender",
@@ -109,7 +109,7 @@ export const soulmateFormStrings = {
     );
   },
   get soulmateWishHint() {
-    return _t(
+    return tr(
       "Your wish for the one (optional)",
       "对 TA 的期许（选填）",
       "Your wish for the one (optional)",
@@ -121,7 +121,7 @@ export const soulmateFormStrings = {
     );
   },
   get soulmateTraitsHint() {
-    return _t(
+    return tr(
       "e.g. kind, artistic, loves travel...",
       "例如：温柔体贴、热爱旅行...",
       "p. ej.: amable, artístico, le encanta viajar...",
@@ -133,7 +133,7 @@ export const soulmateFormStrings = {
     );
   },
   get soulmateGenerate() {
-    return _t(
+    return tr(
       "Reveal Soulmate",
       "揭示灵魂伴侣",
       "Reveal Soulmate",
@@ -145,7 +145,7 @@ export const soulmateFormStrings = {
     );
   },
   get soulmateError() {
-    return _t(
+    return tr(
       "Generation failed, please try again",
       "生成失败，请重试",
       "Generation failed, please try again",

@@ -1,10 +1,10 @@
 // Texts of the soulmate reading while it loads, its reveal ceremony, the result and the history sheet.
-import { _t } from "./picker";
+import { tr } from "./picker";
 
 export const soulmateResultStrings = {
   // Loading and ceremony
   get soulmateRevealing() {
-    return _t(
+    return tr(
       "Revealing your soulmate...",
       "正在揭示你的灵魂伴侣...",
       "Revelando a tu alma gemela...",
@@ -16,7 +16,7 @@ export const soulmateResultStrings = {
     );
   },
   get soulmateWaitTime() {
-    return _t(
+    return tr(
       "This may take 20-30 seconds",
       "大约需要 20-30 秒",
       "Esto puede tardar 20-30 segundos",
@@ -28,7 +28,7 @@ export const soulmateResultStrings = {
     );
   },
   get soulmateBeingRevealed() {
-    return _t(
+    return tr(
       "Your soulmate is being revealed...",
       "你的灵魂伴侣即将显现...",
       "Tu alma gemela está a punto de revelarse...",
@@ -40,7 +40,7 @@ export const soulmateResultStrings = {
     );
   },
   get soulmateStarsSpoken() {
-    return _t(
+    return tr(
       "The stars have spoken",
       "星象已揭示",
       "Las estrellas han hablado",
@@ -54,7 +54,7 @@ export const soulmateResultStrings = {
 
   // Result. The section titles stay English for Spanish and Thai.
   get soulmateYourSoulmate() {
-    return _t(
+    return tr(
       "YOUR SOULMATE",
       "你的灵魂伴侣",
       "TU ALMA GEMELA",
@@ -66,7 +66,7 @@ export const soulmateResultStrings = {
     );
   },
   get soulmateRevealedByStars() {
-    return _t(
+    return tr(
       "As revealed by the stars",
       "星象揭示的命定之人",
       "Tal como lo revelan las estrellas",
@@ -78,7 +78,7 @@ export const soulmateResultStrings = {
     );
   },
   get soulmateAppearance() {
-    return _t(
+    return tr(
       "Appearance",
       "外貌气质",
       "Appearance",
@@ -90,7 +90,7 @@ export const soulmateResultStrings = {
     );
   },
   get soulmatePersonality() {
-    return _t(
+    return tr(
       "Personality",
       "性格特质",
       "Personality",
@@ -102,7 +102,7 @@ export const soulmateResultStrings = {
     );
   },
   get soulmateMeeting() {
-    return _t(
+    return tr(
       "How You Meet",
       "相遇场景",
       "How You Meet",
@@ -114,7 +114,7 @@ export const soulmateResultStrings = {
     );
   },
   get soulmateMeetingTime() {
-    return _t(
+    return tr(
       "Destined Meeting Time",
       "命定相遇时间",
       "Destined Meeting Time",
@@ -126,13 +126,13 @@ export const soulmateResultStrings = {
     );
   },
   get soulmateChemistry() {
-    return _t("Chemistry", "缘分特征", "Chemistry", "Chemistry", "相性", "케미", "Sự hòa hợp", "तालमेल");
+    return tr("Chemistry", "缘分特征", "Chemistry", "Chemistry", "相性", "케미", "Sự hòa hợp", "तालमेल");
   },
   get soulmateAdvice() {
-    return _t("Advice", "忠告", "Advice", "Advice", "アドバイス", "조언", "Lời khuyên", "सलाह");
+    return tr("Advice", "忠告", "Advice", "Advice", "アドバイス", "조언", "Lời khuyên", "सलाह");
   },
   get soulmateShareCard() {
-    return _t(
+    return tr(
       "Share Soulmate Card",
       "分享灵魂伴侣卡",
       "Compartir tarjeta de alma gemela",
@@ -144,7 +144,7 @@ export const soulmateResultStrings = {
     );
   },
   get soulmateRetry() {
-    return _t(
+    return tr(
       "Try Again",
       "重试",
       "Try Again",
@@ -158,7 +158,7 @@ export const soulmateResultStrings = {
 
   // History
   get soulmateHistoryTitle() {
-    return _t(
+    return tr(
       "Soulmate History",
       "灵魂伴侣历史",
       "Historial de almas gemelas",
@@ -170,7 +170,7 @@ export const soulmateResultStrings = {
     );
   },
   get soulmateNoReadings() {
-    return _t(
+    return tr(
       "No readings yet",
       "还没有记录",
       "Aún no hay lecturas",
@@ -182,7 +182,7 @@ export const soulmateResultStrings = {
     );
   },
   get soulmateFirstReading() {
-    return _t(
+    return tr(
       "Generate your first soulmate reading!",
       "生成你的第一次灵魂伴侣画像吧！",
       "¡Genera tu primera lectura de alma gemela!",
@@ -194,7 +194,7 @@ export const soulmateResultStrings = {
     );
   },
   get soulmateReading() {
-    return _t(
+    return tr(
       "Soulmate Reading",
       "灵魂伴侣画像",
       "Lectura de alma gemela",

@@ -1,10 +1,10 @@
 // Texts of the tarot and love start panels. Where Spanish and Thai read English, that is the chosen wording.
-import { _t } from "./picker";
+import { tr } from "./picker";
 
 export const tarotLovePanelStrings = {
   // Tarot panel
   get tarotPanelTitle() {
-    return _t(
+    return tr(
       "AI Tarot Reading",
       "AI 塔罗占卜",
       "AI Tarot Reading",
@@ -17,7 +17,7 @@ export const tarotLovePanelStrings = {
   },
   // Names the start button, so each language quotes its own startReading text.
   get tarotPanelDesc() {
-    return _t(
+    return tr(
       'Focus your mind on your question, then tap "Start Reading"',
       '集中心念，想着你的问题，点击"开始占卜"',
       'Focus your mind on your question, then tap "Start Reading"',
@@ -29,7 +29,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get selectSpread() {
-    return _t(
+    return tr(
       "Select spread",
       "选择牌阵",
       "Select spread",
@@ -41,7 +41,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get spreadSingleLabel() {
-    return _t(
+    return tr(
       "Single Card",
       "单张牌",
       "Single Card",
@@ -53,7 +53,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get spreadSingleDesc() {
-    return _t(
+    return tr(
       "Yes/No quick guide",
       "是/否 快速指引",
       "Yes/No quick guide",
@@ -65,7 +65,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get spreadThreeLabel() {
-    return _t(
+    return tr(
       "Three-Card",
       "三牌阵",
       "Three-Card",
@@ -77,7 +77,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get spreadThreeDesc() {
-    return _t(
+    return tr(
       "Past / Present / Future",
       "过去/现在/未来",
       "Past / Present / Future",
@@ -89,7 +89,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get spreadCelticLabel() {
-    return _t(
+    return tr(
       "Celtic Cross",
       "凯尔特十字",
       "Celtic Cross",
@@ -101,7 +101,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get spreadCelticDesc() {
-    return _t(
+    return tr(
       "Deep 10-card reading",
       "深度10张牌",
       "Deep 10-card reading",
@@ -113,7 +113,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get tarotQuestionHint() {
-    return _t(
+    return tr(
       "Enter your question (optional)",
       "输入你的问题（可选）",
       "Enter your question (optional)",
@@ -125,7 +125,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get startReading() {
-    return _t(
+    return tr(
       "Start Reading",
       "开始占卜",
       "Start Reading",
@@ -139,7 +139,7 @@ export const tarotLovePanelStrings = {
 
   // Love panel: single, sign match and birthday match
   get lovePanelTitle() {
-    return _t(
+    return tr(
       "Love Reading",
       "感情占卜",
       "Love Reading",
@@ -151,7 +151,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get lovePanelDesc() {
-    return _t(
+    return tr(
       "Reveal your love fortune & destiny code",
       "揭示你的感情运势与缘分密码",
       "Reveal your love fortune & destiny code",
@@ -163,7 +163,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get loveSingleLabel() {
-    return _t(
+    return tr(
       "Peach Blossom",
       "单身桃花",
       "Peach Blossom",
@@ -175,7 +175,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get loveSingleDesc() {
-    return _t(
+    return tr(
       "Love luck · Ideal match · Timing",
       "桃花运势·理想对象·脱单时机",
       "Love luck · Ideal match · Timing",
@@ -187,7 +187,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get lovePartnerLabel() {
-    return _t(
+    return tr(
       "Zodiac Match",
       "星座配对",
       "Zodiac Match",
@@ -199,7 +199,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get lovePartnerDesc() {
-    return _t(
+    return tr(
       "Sign compatibility · Bond",
       "星座契合·相处建议",
       "Sign compatibility · Bond",
@@ -211,7 +211,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get loveDeepMatch() {
-    return _t(
+    return tr(
       "Deep Match",
       "生日合盘",
       "Compatibilidad profunda",
@@ -223,7 +223,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get loveDeepMatchDesc() {
-    return _t(
+    return tr(
       "Birthday deep analysis",
       "生日深度配对",
       "Análisis profundo por fecha de nacimiento",
@@ -235,7 +235,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get loveYourSign() {
-    return _t(
+    return tr(
       "Your sign",
       "你的星座",
       "Tu signo",
@@ -247,7 +247,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get lovePartnerSign() {
-    return _t(
+    return tr(
       "Partner's sign",
       "对方的星座",
       "Partner's sign",
@@ -259,7 +259,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get loveYourInfo() {
-    return _t(
+    return tr(
       "Your Info",
       "你的信息",
       "Tus datos",
@@ -271,7 +271,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get lovePartnerInfo() {
-    return _t(
+    return tr(
       "Partner's Info",
       "TA的信息",
       "Datos de tu pareja",
@@ -283,7 +283,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get loveSelectBirthday() {
-    return _t(
+    return tr(
       "Select birthday",
       "选择生日",
       "Elegir fecha de nacimiento",
@@ -295,7 +295,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get loveStartSingle() {
-    return _t(
+    return tr(
       "Start Love Reading",
       "开始桃花占卜",
       "Start Love Reading",
@@ -307,7 +307,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get loveStartPartner() {
-    return _t(
+    return tr(
       "Start Compatibility",
       "开始契合度分析",
       "Start Compatibility",
@@ -319,7 +319,7 @@ export const tarotLovePanelStrings = {
     );
   },
   get loveAnalyzeCompat() {
-    return _t(
+    return tr(
       "Analyze Compatibility",
       "分析配对",
       "Analizar compatibilidad",

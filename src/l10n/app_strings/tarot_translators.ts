@@ -1,6 +1,6 @@
 // Turns the Chinese card names, spread positions and meanings of a tarot reading into English for every
 // language but Chinese. Nothing is converted to traditional: the readings' texts reach the view as they came.
-import { _isChinese } from "./picker";
+import { isChinese } from "./picker";
 import { tarotCardTable } from "./tarot_table";
 
 const _positionPairs: readonly (readonly [string, string])[] = [
@@ -37,15 +37,15 @@ const _zhToEnPosition = _once((): ReadonlyMap<string, string> => new Map(_positi
 
 export const tarotTranslatorStrings = {
   tarotCardName(name: string): string {
-    if (_isChinese()) return name;
+    if (isChinese()) return name;
     return _zhToEnTarot().get(name) ?? name;
   },
   tarotPosition(position: string): string {
-    if (_isChinese()) return position;
+    if (isChinese()) return position;
     return _zhToEnPosition().get(position) ?? position;
   },
   tarotMeaning(name: string, meaning: string): string {
-    if (_isChinese()) return meaning;
+    if (isChinese()) return meaning;
     const index = _zhNamesList().indexOf(name);
     return index >= 0 ? _enKeywordsList()[index] : meaning;
   },

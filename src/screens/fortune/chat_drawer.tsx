@@ -84,7 +84,7 @@ export function ChatDrawer({ onClose }: { onClose: () => void }) {
         <span>{S.historyTitle}</span>
         <Icon name="history" size={16} />
       </div>
-      <_DrawerHistoryList
+      <DrawerHistoryList
         onOpenConversation={(agentId) => {
           registry.chat.switchAgent(agentId);
           onClose();
@@ -149,11 +149,7 @@ function _preview(conversation: Conversation, agentName: string): string {
   return text.length > PREVIEW_UNITS ? `${text.slice(0, PREVIEW_UNITS)}...` : text;
 }
 
-const _DrawerHistoryList = function DrawerHistoryList({
-  onOpenConversation,
-}: {
-  onOpenConversation: (agentId: string) => void;
-}) {
+function DrawerHistoryList({ onOpenConversation }: { onOpenConversation: (agentId: string) => void }) {
   const conversations = useChat().allConversationsWithMessages;
   if (conversations.length === 0) return <p className="chat-drawer-empty">{S.noRecords}</p>;
   return (
@@ -189,4 +185,4 @@ const _DrawerHistoryList = function DrawerHistoryList({
       })}
     </ul>
   );
-};
+}

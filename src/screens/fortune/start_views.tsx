@@ -75,11 +75,11 @@ function _buildAgentPanel({
     case "face":
       return <_FacePanel onUpload={onUpload} />;
     default:
-      return <_ChatEmptyState onSend={onSend} onSetBirthInfo={onSetBirthInfo} />;
+      return <ChatEmptyState onSend={onSend} onSetBirthInfo={onSetBirthInfo} />;
   }
 }
 
-const _ChatEmptyState = function ChatEmptyState({
+function ChatEmptyState({
   onSend,
   onSetBirthInfo,
 }: {
@@ -109,7 +109,7 @@ const _ChatEmptyState = function ChatEmptyState({
       </div>
     </div>
   );
-};
+}
 
 function _FacePanel({ onUpload }: { onUpload: () => void }) {
   return (

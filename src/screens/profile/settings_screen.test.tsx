@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { _SettingsScreen } from "./settings_screen";
+import { SettingsScreen } from "./settings_screen";
 import { navigator } from "../../ui/navigator";
 import { showSnackBar } from "../../ui/overlays";
 import { testRegistry } from "../../providers/registry_test_support";
@@ -46,7 +46,7 @@ async function open(options: { signedIn?: boolean } = {}) {
     },
   });
   await env.registry.auth.tryAutoLogin();
-  openPage(<_SettingsScreen />, { registry: env.registry, overlays: true });
+  openPage(<SettingsScreen />, { registry: env.registry, overlays: true });
   return env.registry;
 }
 
@@ -55,7 +55,7 @@ const timeRow = () => screen.queryByRole("button", { name: /Tap to change/ });
 const fortuneSwitch = () => screen.queryByRole("switch", { name: "Fortune & Tarot Reminders" });
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-describe("_SettingsScreen reminders", () => {
+describe("SettingsScreen reminders", () => {
   it("off shows only the daily row; on with the permission shows 08:00 and the fortune switch", async () => {
     await open();
     expect(dailySwitch()).toHaveAttribute("aria-checked", "false");
@@ -122,7 +122,7 @@ describe("_SettingsScreen reminders", () => {
   });
 });
 
-describe("_SettingsScreen history and sign-out", () => {
+describe("SettingsScreen history and sign-out", () => {
   it("cancelling the clear-history dialog keeps the conversations", async () => {
     const registry = await open();
     fireEvent.click(screen.getByRole("button", { name: /Clear Chat History/ }));

@@ -56,7 +56,7 @@ function LogoutTile({ onTap }: { onTap: () => void }) {
   );
 }
 
-export const _SettingsScreen = function SettingsScreen() {
+export function SettingsScreen() {
   // A kept page: its texts follow a language change.
   useLocale();
   const registry = useRegistry();
@@ -182,4 +182,4 @@ export const _SettingsScreen = function SettingsScreen() {
       </div>
     </div>
   );
-};
+}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { _shareCard, type ShareCardHost } from "./index";
+import { shareCard, type ShareCardHost } from "./index";
 
 function host(over: Partial<ShareCardHost> = {}) {
   const flags: boolean[] = [];
@@ -18,19 +18,19 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
 });
 
-describe("_shareCard", () => {
+describe("shareCard", () => {
   it.each([
     ["the reading data has another shape", { agentId: "tarot", content: "x", meta: { cards: "three" } }],
     ["the drawing fails", { agentId: "tarot", content: "x", meta: null }],
   ])("ends quietly and clears the flag when %s", async (_name, message) => {
     const { card, flags } = host({ message });
-    await expect(_shareCard(card)).resolves.toBeUndefined();
+    await expect(shareCard(card)).resolves.toBeUndefined();
     expect(flags).toEqual([true, false]);
   });
 
   it("touches nothing once the card is gone", async () => {
     const { card, flags } = host({ isMounted: () => false });
-    await _shareCard(card);
+    await shareCard(card);
     expect(flags).toEqual([true]);
   });
 });

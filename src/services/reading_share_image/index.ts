@@ -1,5 +1,5 @@
 // The reading share image: drawn off screen from a finished answer and handed to the share sheet
-// with a link. The result card's share action calls _shareCard.
+// with a link. The result card's share action calls shareCard.
 import { S } from "../../l10n/app_strings";
 import type { Message } from "../../models/message";
 import { exposeWebHarness } from "../../platform/native";
@@ -23,7 +23,7 @@ export interface ShareCardHost {
 const CARD_SIZE = { width: 240, height: 390 };
 
 /** The PNG bytes of the image, or null when the encoder gives nothing. */
-export async function _generateShareCard(
+export async function generateShareCard(
   message: ShareMessage,
   userQuestion: string | null,
 ): Promise<Blob | null> {
@@ -46,10 +46,10 @@ export async function _generateShareCard(
 }
 
 /** The share action: never rejects; a failure anywhere only clears the flag. */
-export async function _shareCard(card: ShareCardHost): Promise<void> {
+export async function shareCard(card: ShareCardHost): Promise<void> {
   card.setGeneratingShare(true);
   try {
-    const bytes = await _generateShareCard(card.message, card.userQuestion);
+    const bytes = await generateShareCard(card.message, card.userQuestion);
     if (bytes && card.isMounted()) {
       ShareCardService.showFortuneShareSheet(
         bytes,
@@ -64,6 +64,6 @@ export async function _shareCard(card: ShareCardHost): Promise<void> {
 
 // Browser tests draw both share images through the web harness.
 exposeWebHarness("shareImages", {
-  reading: _generateShareCard,
+  reading: generateShareCard,
   soulmate: ShareCardService.generateSoulmateCard,
 });

@@ -6,15 +6,15 @@ import { SHARE_WIDTH, type ShareCanvas } from "../share_card/canvas";
 import {
   GOLD,
   PARCHMENT,
-  _drawShareDivider,
-  _drawShareText,
+  drawShareDivider,
+  drawShareText,
   drawDot,
   drawShareBackground,
   drawShareFrames,
   strokeRoundRect,
 } from "../share_card/share_drawing";
 import { layoutText, paintText, type TextStyle } from "../share_card/text_layout";
-import { _extractShareSummary, summaryLimit, summaryLines, type ShareCardEntry } from "./summary";
+import { extractShareSummary, summaryLimit, summaryLines, type ShareCardEntry } from "./summary";
 import { MirelColors } from "../../config/theme";
 
 const MUTED = MirelColors.muted;
@@ -32,7 +32,7 @@ export interface ReadingShareInput {
 }
 
 /** A wrapped paragraph of the summary with its top-left corner at (x, y); gives the y under it. */
-export function _drawShareWrapped(
+export function drawShareWrapped(
   canvas: ShareCanvas,
   text: string,
   x: number,
@@ -115,8 +115,8 @@ function drawCard(
     ctx.drawImage(card.image, cx - 120, cy - 195, 240, 390);
     ctx.restore();
   }
-  _drawShareText(canvas, card.reversed ? `${card.name} ↓` : card.name, 0xffe8c547, cx, top + 400, 20, 600);
-  if (card.position) _drawShareText(canvas, card.position, PARCHMENT, cx, top + 426, 16);
+  drawShareText(canvas, card.reversed ? `${card.name} ↓` : card.name, 0xffe8c547, cx, top + 400, 20, 600);
+  if (card.position) drawShareText(canvas, card.position, PARCHMENT, cx, top + 426, 16);
 }
 
 /** The first three cards in a centred row; gives the running y below it. */
@@ -128,9 +128,9 @@ function drawCardRow(canvas: ShareCanvas, cards: ReadingShareInput["cards"], top
 }
 
 function drawSummary(canvas: ShareCanvas, content: string, top: number): void {
-  _drawShareDivider(canvas, 540, top, 80);
+  drawShareDivider(canvas, 540, top, 80);
   const panelTop = top + 20;
-  const lines = summaryLines(_extractShareSummary(content, summaryLimit(panelTop)));
+  const lines = summaryLines(extractShareSummary(content, summaryLimit(panelTop)));
   const heights = lines.map((line) =>
     line.kind === "empty"
       ? 10
@@ -147,9 +147,9 @@ function drawSummary(canvas: ShareCanvas, content: string, top: number): void {
     if (y > bottom - 18) break;
     if (line.kind === "empty") y += 10;
     else if (line.kind === "motto") {
-      _drawShareText(canvas, `✦  ${line.text}  ✦`, GOLD, 540, y, 24, 600);
+      drawShareText(canvas, `✦  ${line.text}  ✦`, GOLD, 540, y, 24, 600);
       y += 44;
-    } else y = _drawShareWrapped(canvas, line.text, 98, y, 884) + 6;
+    } else y = drawShareWrapped(canvas, line.text, 98, y, 884) + 6;
   }
 }
 
@@ -167,15 +167,15 @@ export function paintReadingShareImage(canvas: ShareCanvas, input: ReadingShareI
   drawStars(canvas);
   drawShareFrames(canvas);
 
-  _drawShareText(canvas, "V E L U N  A I", GOLD, 540, 66, 38, 700);
-  _drawShareText(canvas, input.title, PARCHMENT, 540, 112, 22);
-  _drawShareDivider(canvas, 540, 150, 200);
+  drawShareText(canvas, "V E L U N  A I", GOLD, 540, 66, 38, 700);
+  drawShareText(canvas, input.title, PARCHMENT, 540, 112, 22);
+  drawShareDivider(canvas, 540, 150, 200);
 
   let y = input.question ? drawQuestion(canvas, input.question) : 176;
   if (input.cards.length > 0) y = drawCardRow(canvas, input.cards, y);
   if (input.content !== "") drawSummary(canvas, input.content, y);
 
-  _drawShareDivider(canvas, 540, 1780, 200);
-  _drawShareText(canvas, input.host, PARCHMENT, 540, 1808, 22);
-  _drawShareText(canvas, "✦  Your cosmic guide  ✦", MUTED, 540, 1840, 16);
+  drawShareDivider(canvas, 540, 1780, 200);
+  drawShareText(canvas, input.host, PARCHMENT, 540, 1808, 22);
+  drawShareText(canvas, "✦  Your cosmic guide  ✦", MUTED, 540, 1840, 16);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   ShareDataError,
-  _extractShareSummary,
+  extractShareSummary,
   shareCards,
   shareQuestion,
   shareTitle,
@@ -9,7 +9,7 @@ import {
   summaryLines,
 } from "./summary";
 
-describe("_extractShareSummary", () => {
+describe("extractShareSummary", () => {
   it.each([
     [
       "keeps the first three sections only",
@@ -30,12 +30,12 @@ describe("_extractShareSummary", () => {
     ["leaves emphasis and bullets as typed", "- **bold** item", 500, "- **bold** item"],
     ["gives nothing for an empty text", "", 500, ""],
   ])("%s", (_name, text, limit, expected) => {
-    expect(_extractShareSummary(text, limit)).toBe(expected);
+    expect(extractShareSummary(text, limit)).toBe(expected);
   });
 
   it("ends a walk without headings at the line that passes the limit", () => {
     const text = Array.from({ length: 40 }, (_, i) => `line ${i} ${"x".repeat(20)}`).join("\n");
-    const summary = _extractShareSummary(text, 200);
+    const summary = extractShareSummary(text, 200);
     expect(summary).toHaveLength(203);
     expect(summary.endsWith("...")).toBe(true);
   });

@@ -78,7 +78,7 @@ const HEADING = /^#{1,3}\s/;
 const HEADING_MARKS = /^#{1,3}\s+/;
 
 /** The answer up to its fourth heading, headings unmarked, cut at the limit. */
-export function _extractShareSummary(text: string, limit: number): string {
+export function extractShareSummary(text: string, limit: number): string {
   let buffer = "";
   let headings = 0;
   for (const line of text.split("\n")) {

@@ -81,7 +81,7 @@ export const ShareCardService = {
 
   /** Opens the share sheet at once; callers do not wait for it to close. */
   showFortuneShareSheet(imageBytes: Blob, shareText: string): void {
-    void showModalBottomSheet(() => <_ShareSheet imageBytes={imageBytes} shareText={shareText} />);
+    void showModalBottomSheet(() => <ShareSheet imageBytes={imageBytes} shareText={shareText} />);
   },
 
   get soulmateShareText(): string {
@@ -135,7 +135,7 @@ function _ShareChannel(props: { icon: string; label: string; color: number; onTa
 }
 
 // Private to this file; the inner name only tells the hooks linter that this is a view.
-const _ShareSheet = function ShareSheet({ imageBytes, shareText }: { imageBytes: Blob; shareText: string }) {
+function ShareSheet({ imageBytes, shareText }: { imageBytes: Blob; shareText: string }) {
   const mounted = useMountedRef();
   const [imageUrl, setImageUrl] = useState<string | null>(null);
   useEffect(() => {
@@ -250,4 +250,4 @@ const _ShareSheet = function ShareSheet({ imageBytes, shareText }: { imageBytes:
       </div>
     </div>
   );
-};
+}

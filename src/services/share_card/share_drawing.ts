@@ -8,7 +8,7 @@ export const GOLD = 0xffd4af37;
 export const PARCHMENT = 0xffbfa87a;
 
 /** One line without a width limit, line height 1.2, centred on cx with its top at y. */
-export function _drawShareText(
+export function drawShareText(
   canvas: ShareCanvas,
   text: string,
   color: number,
@@ -21,7 +21,7 @@ export function _drawShareText(
   paintText(canvas, layout, { x: cx - layout.width / 2, y, color: argb(color) });
 }
 
-export function _drawShareDivider(canvas: ShareCanvas, cx: number, y: number, halfWidth: number): void {
+export function drawShareDivider(canvas: ShareCanvas, cx: number, y: number, halfWidth: number): void {
   const { ctx } = canvas;
   ctx.strokeStyle = argb(GOLD, 0.3);
   ctx.lineWidth = 1;

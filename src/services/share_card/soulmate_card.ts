@@ -6,8 +6,8 @@ import type { ShareCanvas } from "./canvas";
 import {
   GOLD,
   PARCHMENT,
-  _drawShareDivider,
-  _drawShareText,
+  drawShareDivider,
+  drawShareText,
   drawDot,
   drawShareBackground,
   drawShareFrames,
@@ -101,12 +101,12 @@ function drawPortrait(canvas: ShareCanvas, portrait: CanvasImageSource): void {
 }
 
 function heading(canvas: ShareCanvas, text: string, y: number, weight = 700): void {
-  _drawShareText(canvas, `✦  ${text}  ✦`, GOLD, 540, y, 24, weight);
+  drawShareText(canvas, `✦  ${text}  ✦`, GOLD, 540, y, 24, weight);
 }
 
 /** The sections under the portrait, each only while the ones above leave it room. */
 function drawSections(canvas: ShareCanvas, texts: SoulmateTexts): void {
-  _drawShareDivider(canvas, 540, 830, 120);
+  drawShareDivider(canvas, 540, 830, 120);
   heading(canvas, "Appearance", 848);
   let y = _drawWrappedText(canvas, cutText(texts.appearance, 120), LILAC, 888, 22);
   if (texts.personality && y < 1520) {
@@ -114,7 +114,7 @@ function drawSections(canvas: ShareCanvas, texts: SoulmateTexts): void {
     y = _drawWrappedText(canvas, cutText(texts.personality, 120), LILAC, y + 68, 22);
   }
   if (texts.meetingTime && y < 1580) {
-    _drawShareDivider(canvas, 540, y + 28, 100);
+    drawShareDivider(canvas, 540, y + 28, 100);
     heading(canvas, "You may meet", y + 46, 400);
     y = _drawWrappedText(canvas, texts.meetingTime, AMBER, y + 86, 26, true);
     if (texts.meetingPlace) y = _drawWrappedText(canvas, texts.meetingPlace, LILAC, y + 10, 22, true);
@@ -126,7 +126,7 @@ function drawSections(canvas: ShareCanvas, texts: SoulmateTexts): void {
     heading(canvas, "Chemistry", y + 28);
     y = _drawWrappedText(canvas, cutText(texts.chemistry, 100), LILAC, y + 68, 22);
   }
-  if (texts.advice && y < 1720) _drawShareText(canvas, `✦  ${texts.advice}  ✦`, AMBER, 540, y + 28, 22);
+  if (texts.advice && y < 1720) drawShareText(canvas, `✦  ${texts.advice}  ✦`, AMBER, 540, y + 28, 22);
 }
 
 /** Paints the whole card; host is the web address's host name printed in the footer. */
@@ -143,16 +143,16 @@ export function paintSoulmateCard(
   drawStars(canvas);
   drawShareFrames(canvas);
 
-  _drawShareDivider(canvas, 540, 72, 160);
-  _drawShareText(canvas, "YOUR SOULMATE", GOLD, 540, 90, 48, 700);
-  _drawShareText(canvas, "A S   R E V E A L E D   B Y   T H E   S T A R S", PARCHMENT, 540, 148, 16);
-  _drawShareDivider(canvas, 540, 180, 160);
+  drawShareDivider(canvas, 540, 72, 160);
+  drawShareText(canvas, "YOUR SOULMATE", GOLD, 540, 90, 48, 700);
+  drawShareText(canvas, "A S   R E V E A L E D   B Y   T H E   S T A R S", PARCHMENT, 540, 148, 16);
+  drawShareDivider(canvas, 540, 180, 160);
 
   drawPortrait(canvas, portrait);
   drawSections(canvas, texts);
 
-  _drawShareDivider(canvas, 540, 1770, 100);
-  _drawShareText(canvas, "V E L U N  A I", GOLD, 540, 1790, 32, 700);
-  _drawShareText(canvas, host, PARCHMENT, 540, 1830, 20);
-  _drawShareText(canvas, "✦  Discover your cosmic soulmate  ✦", 0xff6b6255, 540, 1858, 16);
+  drawShareDivider(canvas, 540, 1770, 100);
+  drawShareText(canvas, "V E L U N  A I", GOLD, 540, 1790, 32, 700);
+  drawShareText(canvas, host, PARCHMENT, 540, 1830, 20);
+  drawShareText(canvas, "✦  Discover your cosmic soulmate  ✦", 0xff6b6255, 540, 1858, 16);
 }

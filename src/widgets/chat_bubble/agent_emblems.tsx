@@ -140,14 +140,14 @@ function _buildLoveVisual(p: number) {
   );
 }
 
-const _signGlyphs = zodiacSignTable.map((sign) => sign.glyph);
+const signGlyphTexts = zodiacSignTable.map((sign) => sign.glyph);
 
 function _buildZodiacVisual(o: number, p: number) {
   return _box(
     90,
     90,
     <>
-      {_signGlyphs.map((glyph, i) => {
+      {signGlyphTexts.map((glyph, i) => {
         const [x, y] = _onCircle(45, 38, 2 * _pi * (i / 12 + o));
         return _anchoredGlyph(i, glyph, x, y, 12, argb(_gold, 0.5));
       })}
@@ -351,7 +351,7 @@ function _buildAgentVisual(agentId: string, o: number, p: number): ReactNode {
 }
 
 /** The agent's emblem; only it follows the two controllers frame by frame, not the whole card. */
-export const _AgentEmblem = function AgentEmblem({
+export function AgentEmblem({
   agentId,
   orbit,
   pulse,
@@ -363,4 +363,4 @@ export const _AgentEmblem = function AgentEmblem({
   useSyncExternalStore(orbit.subscribe, () => orbit.version);
   useSyncExternalStore(pulse.subscribe, () => pulse.version);
   return _buildAgentVisual(agentId, orbit.value, pulse.value);
-};
+}

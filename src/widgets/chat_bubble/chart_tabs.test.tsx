@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/app_strings";
 import { Message, type MessageFields } from "../../models/message";
-import { _countChartTabs, _TabbedCharts } from "./chart_tabs";
+import { countChartTabs, TabbedCharts } from "./chart_tabs";
 
 const year = { heavenlyStem: "甲", earthlyBranch: "子" };
 const palaces = [{ name: "命宫", earthlyBranch: "子" }];
@@ -49,8 +49,8 @@ describe("which chart tabs a reading has", () => {
     ],
   ])("%s", (_name, fields, tabs) => {
     const message = reading(fields);
-    expect(_countChartTabs(message)).toBe(tabs.length);
-    render(<_TabbedCharts message={message} chartTab={0} onSelectTab={() => {}} />);
+    expect(countChartTabs(message)).toBe(tabs.length);
+    render(<TabbedCharts message={message} chartTab={0} onSelectTab={() => {}} />);
     const labels = { ziwei: S.chartTabZiwei, bazi: S.chartTabBazi, qimen: S.chartTabQimen };
     const bar = screen.queryAllByRole("tab").map((tab) => tab.textContent);
     expect(bar).toEqual(tabs.length >= 2 ? tabs.map((tab) => labels[tab as keyof typeof labels]) : []);
@@ -63,14 +63,14 @@ describe("the tab bar", () => {
 
   it("clamps the selected tab to the tabs that exist and reports taps", () => {
     const onSelectTab = vi.fn();
-    render(<_TabbedCharts message={message} chartTab={9} onSelectTab={onSelectTab} />);
+    render(<TabbedCharts message={message} chartTab={9} onSelectTab={onSelectTab} />);
     expect(screen.getByRole("tab", { selected: true })).toHaveTextContent(S.chartTabQimen);
     fireEvent.click(screen.getByRole("tab", { name: S.chartTabBazi }));
     expect(onSelectTab).toHaveBeenCalledWith(1);
   });
 
   it("tints the selected tab with its school's colour", () => {
-    render(<_TabbedCharts message={message} chartTab={0} onSelectTab={() => {}} />);
+    render(<TabbedCharts message={message} chartTab={0} onSelectTab={() => {}} />);
     expect(screen.getByRole("tab", { name: S.chartTabZiwei }).style.color).toContain("168, 85, 247");
     expect(screen.getByRole("tab", { name: S.chartTabBazi }).style.color).toContain("107, 98, 85");
   });

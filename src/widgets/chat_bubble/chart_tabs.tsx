@@ -59,13 +59,13 @@ function _chartTabs(message: Message): _ChartTab[] {
   const tabs: _ChartTab[] = [];
   if (sources.ziwei !== null) {
     tabs.push({
-      chart: <_ZiweiChart data={sources.ziwei} />,
+      chart: <ZiweiChart data={sources.ziwei} />,
       color: schoolColors.ziwei,
       label: S.chartTabZiwei,
     });
   }
   if (sources.bazi !== null) {
-    tabs.push({ chart: <_BaziChart data={sources.bazi} />, color: schoolColors.bazi, label: S.chartTabBazi });
+    tabs.push({ chart: <BaziChart data={sources.bazi} />, color: schoolColors.bazi, label: S.chartTabBazi });
   }
   if (sources.qimen) {
     tabs.push({
@@ -77,25 +77,25 @@ function _chartTabs(message: Message): _ChartTab[] {
   return tabs;
 }
 
-export function _countChartTabs(message: Message): number {
+export function countChartTabs(message: Message): number {
   const sources = _chartSources(message);
   return (sources.ziwei !== null ? 1 : 0) + (sources.bazi !== null ? 1 : 0) + (sources.qimen ? 1 : 0);
 }
 
-const _ZiweiChart = function ZiweiChart({ data }: { data: JsonMap }) {
+function ZiweiChart({ data }: { data: JsonMap }) {
   const chart = useMemo(() => ZiweiChartData.fromMeta(data), [data]);
   return <ZiweiChartVisual data={chart} />;
-};
+}
 
 // Parsed again only for new data or a new language: the pillar labels are read in the language.
-const _BaziChart = function BaziChart({ data }: { data: JsonMap }) {
+function BaziChart({ data }: { data: JsonMap }) {
   const lang = useLocale();
   const chart = useMemo(() => BaziChartData.fromMeta(data, lang), [data, lang]);
   return <BaziChartVisual data={chart} />;
-};
+}
 
 /** The chart block: nothing without charts, the one chart alone, else a tab bar over the selected one. */
-export function _TabbedCharts({
+export function TabbedCharts({
   message,
   chartTab,
   onSelectTab,

@@ -5,7 +5,7 @@ import { Message, type MessageFields } from "../../models/message";
 import { LocaleProvider } from "../../providers/locale_provider";
 import { memoryKeyValueStore } from "../../platform/key_value_store";
 import { ChatBubble } from ".";
-import { _StructuredSections } from "./sections";
+import { StructuredSections } from "./sections";
 
 function message(fields: Partial<MessageFields>) {
   return new Message({
@@ -128,7 +128,7 @@ describe("the user bubble", () => {
 
 describe("sections", () => {
   const blocks = (content: string) => {
-    const { container } = render(<_StructuredSections content={content} sectionKeys={null} />);
+    const { container } = render(<StructuredSections content={content} sectionKeys={null} />);
     return [...container.querySelectorAll("section")].map((section) => ({
       title: section.querySelector("h3")?.textContent ?? null,
       body: section.querySelector(".markdown")?.textContent?.trim() ?? "",
@@ -145,7 +145,7 @@ describe("sections", () => {
   });
 
   it("shows a single section as one markdown view with its heading", () => {
-    const { container } = render(<_StructuredSections content={"## A\nX"} sectionKeys={null} />);
+    const { container } = render(<StructuredSections content={"## A\nX"} sectionKeys={null} />);
     expect(container.querySelector("section")).toBeNull();
     expect(container.querySelector("h2")).toHaveTextContent("A");
   });
@@ -176,16 +176,14 @@ describe("sections", () => {
     ["Something else", "circle"],
   ])("the title %s gets the icon %s", (title, icon) => {
     const { container } = render(
-      <_StructuredSections content={`## ${title}\nx\n## z\ny`} sectionKeys={null} />,
+      <StructuredSections content={`## ${title}\nx\n## z\ny`} sectionKeys={null} />,
     );
     expect(container.querySelector("section [aria-hidden]")).toHaveTextContent(icon);
   });
 
   it("fills the caller's map with the blocks of titled sections, the later of a title winning", () => {
     const keys = new Map<string, HTMLElement>();
-    render(
-      <_StructuredSections content={"intro\n## Past\na\n## Future\nb\n## Past\nc"} sectionKeys={keys} />,
-    );
+    render(<StructuredSections content={"intro\n## Past\na\n## Future\nb\n## Past\nc"} sectionKeys={keys} />);
     expect([...keys.keys()]).toEqual(["Past", "Future"]);
     expect(keys.get("Past")).toHaveTextContent("c");
   });

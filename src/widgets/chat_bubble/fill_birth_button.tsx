@@ -7,7 +7,7 @@ const _gold = MirelColors.gold;
 const _label = "Fill Birth Info";
 
 /** Leads to the birth profile editor when an agent needs birth data. */
-export function _FillBirthButton({ onTap }: { onTap: (() => void) | null }) {
+export function FillBirthButton({ onTap }: { onTap: (() => void) | null }) {
   return (
     <button
       type="button"

@@ -7,12 +7,12 @@ import type { Message } from "../../models/message";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { Markdown } from "../../ui/markdown";
-import { _FillBirthButton } from "./fill_birth_button";
-import { _mdStyle } from "./md_style";
+import { FillBirthButton } from "./fill_birth_button";
+import { mdStyle } from "./md_style";
 import { QuickSuggestions } from "./quick_suggestions";
-import { _FortuneResultCard } from "./result_card";
-import { _Spinner } from "./spinner";
-import { _StreamingDots } from "./streaming_dots";
+import { FortuneResultCard } from "./result_card";
+import { Spinner } from "./spinner";
+import { StreamingDots } from "./streaming_dots";
 import { MirelColors } from "../../config/theme";
 
 const _gold = MirelColors.gold;
@@ -50,7 +50,7 @@ export function ChatBubble(props: ChatBubbleProps) {
   const { message } = props;
   if (message.role === "user") return _buildUserBubble(message);
   if (message.meta === null && !_isFortuneAgent(message.agentId)) return _buildSimpleAssistant(props);
-  return <_FortuneResultCard {...props} />;
+  return <FortuneResultCard {...props} />;
 }
 
 function _buildUserBubble(message: Message) {
@@ -78,7 +78,7 @@ function _buildUserBubble(message: Message) {
           borderRadius: "16px 16px 0 16px",
         }}
       >
-        {message.imageBase64 !== null && <_CachedBase64Image imageBase64={message.imageBase64} />}
+        {message.imageBase64 !== null && <CachedBase64Image imageBase64={message.imageBase64} />}
         {hasText && (
           <div
             style={{
@@ -125,11 +125,11 @@ function _buildSimpleAssistant({
           {!hasText && message.isStreaming ? (
             <_LoadingIndicator />
           ) : (
-            <Markdown text={message.content} className={_mdStyle} />
+            <Markdown text={message.content} className={mdStyle} />
           )}
         </div>
-        {message.actionType === "fill_birth_info" && <_FillBirthButton onTap={onFillBirthInfo} />}
-        {message.isStreaming && hasText && <_StreamingDots />}
+        {message.actionType === "fill_birth_info" && <FillBirthButton onTap={onFillBirthInfo} />}
+        {message.isStreaming && hasText && <StreamingDots />}
         {showSuggestions && !message.isStreaming && hasText && (
           <QuickSuggestions agentId={message.agentId} onTap={onSuggestionTap} />
         )}
@@ -141,7 +141,7 @@ function _buildSimpleAssistant({
 function _LoadingIndicator() {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-      <_Spinner size={16} color={_gold} />
+      <Spinner size={16} color={_gold} />
       <span style={{ color: argb(_muted), fontSize: 13 }}>{S.chatInterpreting}</span>
     </div>
   );
@@ -182,7 +182,7 @@ function _UserAvatar() {
 
 // The address is fixed when the view is made, so the many rebuilds of a streaming answer below it
 // neither load the photo again nor make it flicker.
-const _CachedBase64Image = function CachedBase64Image({ imageBase64 }: { imageBase64: string }) {
+function CachedBase64Image({ imageBase64 }: { imageBase64: string }) {
   const [_src] = useState(() => `data:image/jpeg;base64,${imageBase64}`);
   return (
     <img
@@ -193,4 +193,4 @@ const _CachedBase64Image = function CachedBase64Image({ imageBase64 }: { imageBa
       style={{ width: 180, height: 180, objectFit: "cover", borderRadius: 12, display: "block" }}
     />
   );
-};
+}

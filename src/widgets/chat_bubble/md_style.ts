@@ -1,4 +1,4 @@
 import "./md_style.css";
 
 /** The class of the chat's one markdown style sheet, used with the Markdown wrapper. */
-export const _mdStyle = "md-style";
+export const mdStyle = "md-style";

@@ -6,22 +6,22 @@ import { ReadingCardSlot } from "../meta_card/reading_card_slot";
 import { showDonateModal } from "../tip_dialog";
 import type { Message } from "../../models/message";
 import { hapticImpact } from "../../platform/haptics";
-import { _shareCard } from "../../services/reading_share_image";
+import { shareCard } from "../../services/reading_share_image";
 import { ReviewService } from "../../services/review_service";
 import { AnimationController } from "../../ui/animation_controller";
 import { delay } from "../../ui/clock";
 import { argb } from "../../ui/color";
 import { useMountedRef } from "../../ui/use_mounted_ref";
-import { _countChartTabs, _TabbedCharts } from "./chart_tabs";
-import { _FillBirthButton } from "./fill_birth_button";
+import { countChartTabs, TabbedCharts } from "./chart_tabs";
+import { FillBirthButton } from "./fill_birth_button";
 import { QuickSuggestions } from "./quick_suggestions";
-import { _ActionButtons, _buildHeader, _ReadingSpinnerRow } from "./result_card_parts";
-import { _isRealReading } from "./real_reading";
+import { ActionButtons, buildHeader, ReadingSpinnerRow } from "./result_card_parts";
+import { isRealReading } from "./real_reading";
 import { RitualLoading } from "./ritual_loading";
 import { scrollBlockToTop } from "./scroll_animation";
-import { _StructuredSections } from "./sections";
-import { _StreamingDots } from "./streaming_dots";
-import { _ThinkingStepsPanel } from "./thinking_steps";
+import { StructuredSections } from "./sections";
+import { StreamingDots } from "./streaming_dots";
+import { ThinkingStepsPanel } from "./thinking_steps";
 import "./chat_bubble.css";
 import { MirelColors } from "../../config/theme";
 
@@ -44,7 +44,7 @@ function _hasSteps(message: Message): boolean {
   return (message.thinkingSteps?.length ?? 0) > 0;
 }
 
-export const _FortuneResultCard = function FortuneResultCard({
+export function FortuneResultCard({
   message,
   userQuestion,
   onFillBirthInfo,
@@ -121,7 +121,7 @@ export const _FortuneResultCard = function FortuneResultCard({
       _startTarotReveal();
       return;
     }
-    const tabs = _countChartTabs(shown);
+    const tabs = countChartTabs(shown);
     const tabsMs = tabs > 1 ? _tabStepMs * (tabs - 1) : 0;
     setShowCharts(true);
     setChartTab(0);
@@ -207,7 +207,7 @@ export const _FortuneResultCard = function FortuneResultCard({
   useEffect(() => {
     if (reviewRecorded.current || message.isStreaming || message.content === "") return;
     reviewRecorded.current = true;
-    if (!_isRealReading(message)) return;
+    if (!isRealReading(message)) return;
     hapticImpact("light");
     void ReviewService.instance.recordPositiveAction().catch(() => undefined);
   }, [message]);
@@ -252,7 +252,7 @@ export const _FortuneResultCard = function FortuneResultCard({
           boxShadow: `0 4px 16px ${argb(0xff000000, 0.35)}`,
         }}
       >
-        {_buildHeader(message)}
+        {buildHeader(message)}
         {!hasText && message.isStreaming && !hasMeta && !hasSteps && (
           <RitualLoading
             agentId={message.agentId}
@@ -262,7 +262,7 @@ export const _FortuneResultCard = function FortuneResultCard({
           />
         )}
         {hasSteps && (
-          <_ThinkingStepsPanel
+          <ThinkingStepsPanel
             steps={message.thinkingSteps ?? []}
             isStreaming={message.isStreaming}
             onComplete={() => setPanelCompleted(true)}
@@ -274,13 +274,13 @@ export const _FortuneResultCard = function FortuneResultCard({
               <ReadingCardSlot meta={message.meta} onTarotCardTap={tarotLike ? _onTarotCardTap : null} />
             </div>
             <div ref={chartsKey} data-testid="chart-block" className="chat-reveal" data-shown={showCharts}>
-              <_TabbedCharts message={message} chartTab={chartTab} onSelectTab={setChartTab} />
+              <TabbedCharts message={message} chartTab={chartTab} onSelectTab={setChartTab} />
             </div>
           </>
         )}
         {showReadingIndicator && canShowContent && (
           <div ref={indicatorKey}>
-            <_ReadingSpinnerRow tarotLike={tarotLike} />
+            <ReadingSpinnerRow tarotLike={tarotLike} />
           </div>
         )}
         {hasText && canShowContent && (
@@ -292,19 +292,19 @@ export const _FortuneResultCard = function FortuneResultCard({
             style={{ marginTop: hasMeta ? 0 : 12 }}
           >
             {hasMeta && <div style={{ height: 1, margin: "14px 0", background: argb(_gold, 0.15) }} />}
-            <_StructuredSections content={message.content} sectionKeys={tarotLike ? sectionKeys : null} />
+            <StructuredSections content={message.content} sectionKeys={tarotLike ? sectionKeys : null} />
           </div>
         )}
-        {message.isStreaming && hasText && showContent && <_StreamingDots />}
-        {message.actionType === "fill_birth_info" && <_FillBirthButton onTap={onFillBirthInfo} />}
+        {message.isStreaming && hasText && showContent && <StreamingDots />}
+        {message.actionType === "fill_birth_info" && <FillBirthButton onTap={onFillBirthInfo} />}
       </div>
       {finished && hasText && revealStarted && <BondCTA theme={BondCTA.detectTheme(userQuestion ?? "")} />}
       {finished && hasText && (
         <div className="chat-reveal" data-shown={showContent} style={{ ["--slide" as string]: "15%" }}>
-          <_ActionButtons
+          <ActionButtons
             generatingShare={generatingShare}
             onShare={() =>
-              void _shareCard({
+              void shareCard({
                 message,
                 userQuestion,
                 isMounted: () => mounted.current,
@@ -320,4 +320,4 @@ export const _FortuneResultCard = function FortuneResultCard({
       )}
     </div>
   );
-};
+}

@@ -4,7 +4,7 @@ import type { Message } from "../../models/message";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { IncenseIcon } from "../tip_dialog/incense";
-import { _Spinner } from "./spinner";
+import { Spinner } from "./spinner";
 import "./chat_bubble.css";
 import { MirelColors } from "../../config/theme";
 
@@ -13,7 +13,7 @@ const _amber = 0xffd4a853;
 // The incense icon of the tip pill: the theme's gold at 80 %.
 const _incenseGold = 0xccd4af37;
 
-export function _buildHeader(message: Message) {
+export function buildHeader(message: Message) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
       <img
@@ -44,7 +44,7 @@ export function _buildHeader(message: Message) {
             fontSize: 11,
           }}
         >
-          <_Spinner size={10} color={_gold} />
+          <Spinner size={10} color={_gold} />
           {S.chatReading}
         </span>
       )}
@@ -52,13 +52,13 @@ export function _buildHeader(message: Message) {
   );
 }
 
-export function _ReadingSpinnerRow({ tarotLike }: { tarotLike: boolean }) {
+export function ReadingSpinnerRow({ tarotLike }: { tarotLike: boolean }) {
   return (
     <div
       data-testid="reading-indicator"
       style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8, padding: "16px 0" }}
     >
-      <_Spinner size={14} color={_gold} />
+      <Spinner size={14} color={_gold} />
       <span style={{ color: argb(_gold), fontSize: 13 }}>
         {tarotLike ? S.chatReadingCards : S.chatReadingCharts}
       </span>
@@ -66,7 +66,7 @@ export function _ReadingSpinnerRow({ tarotLike }: { tarotLike: boolean }) {
   );
 }
 
-export function _ActionButtons({
+export function ActionButtons({
   generatingShare,
   onShare,
   onTip,
@@ -85,7 +85,7 @@ export function _ActionButtons({
         style={{ border: `1px solid ${argb(_gold, 0.4)}`, background: argb(_gold, 0.1), color: argb(_gold) }}
       >
         {generatingShare ? (
-          <_Spinner size={12} color={_gold} />
+          <Spinner size={12} color={_gold} />
         ) : (
           <Icon name="share" size={14} color={argb(_gold)} fill />
         )}

@@ -7,7 +7,7 @@ import { useLocale } from "../../ui/use_locale";
 import type { AnimationController } from "../../ui/animation_controller";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
-import { _AgentEmblem } from "./agent_emblems";
+import { AgentEmblem } from "./agent_emblems";
 import { MirelColors } from "../../config/theme";
 
 const _gold = MirelColors.gold;
@@ -266,7 +266,7 @@ export function RitualLoading({
         padding: "16px 0 8px",
       }}
     >
-      <_AgentEmblem agentId={agentId} orbit={orbit} pulse={pulse} />
+      <AgentEmblem agentId={agentId} orbit={orbit} pulse={pulse} />
       <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 8 }}>
         {texts.map((text, i) =>
           _stepRow(text, i < ritualStep ? "done" : i === ritualStep ? "current" : "waiting"),

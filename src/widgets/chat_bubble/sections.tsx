@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from "react";
 import { argb } from "../../ui/color";
 import { Icon, type IconStyle } from "../../ui/icon";
 import { Markdown } from "../../ui/markdown";
-import { _mdStyle } from "./md_style";
+import { mdStyle } from "./md_style";
 import { MirelColors } from "../../config/theme";
 
 const _gold = MirelColors.gold;
@@ -83,7 +83,7 @@ function _iconForTitle(title: string): _TitleIcon {
 }
 
 /** The answer text: titled blocks when it holds two or more sections, else one markdown view. */
-export const _StructuredSections = function StructuredSections({
+export function StructuredSections({
   content,
   sectionKeys,
 }: {
@@ -104,7 +104,7 @@ export const _StructuredSections = function StructuredSections({
     });
   });
 
-  if (sections.length < 2) return <Markdown text={content.trim()} className={_mdStyle} />;
+  if (sections.length < 2) return <Markdown text={content.trim()} className={mdStyle} />;
   return (
     <div>
       {sections.map((section, i) => (
@@ -120,7 +120,7 @@ export const _StructuredSections = function StructuredSections({
       ))}
     </div>
   );
-};
+}
 
 function _SectionBlock({
   section,
@@ -147,7 +147,7 @@ function _SectionBlock({
           </h3>
         </div>
       )}
-      {section.body && <Markdown text={section.body} className={_mdStyle} />}
+      {section.body && <Markdown text={section.body} className={mdStyle} />}
     </section>
   );
 }

@@ -2,7 +2,7 @@ import { argb } from "../../ui/color";
 import "./chat_bubble.css";
 
 /** A small circular progress ring in a 32-bit colour. */
-export function _Spinner({ size, color, opacity = 1 }: { size: number; color: number; opacity?: number }) {
+export function Spinner({ size, color, opacity = 1 }: { size: number; color: number; opacity?: number }) {
   const stroke = Math.max(1.5, size / 8);
   return (
     <span

@@ -5,7 +5,7 @@ import { MirelColors } from "../../config/theme";
 const _gold = MirelColors.gold;
 
 /** Three gold dots with a brightness wave running from the first to the third while text arrives. */
-export const _StreamingDots = function StreamingDots() {
+export function StreamingDots() {
   const _controller = useAnimationController(1200, { repeat: true });
   const t = _controller.value;
   return (
@@ -28,4 +28,4 @@ export const _StreamingDots = function StreamingDots() {
       ))}
     </div>
   );
-};
+}

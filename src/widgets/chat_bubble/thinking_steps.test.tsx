@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/app_strings";
-import { _ThinkingStepsPanel } from "./thinking_steps";
+import { ThinkingStepsPanel } from "./thinking_steps";
 
 let elapsed = 0;
 async function advanceTo(ms: number) {
@@ -20,11 +20,9 @@ const isOpen = () => panel().dataset.open === "true";
 
 function mount(steps: string[], isStreaming: boolean) {
   const onComplete = vi.fn();
-  const view = render(
-    <_ThinkingStepsPanel steps={steps} isStreaming={isStreaming} onComplete={onComplete} />,
-  );
+  const view = render(<ThinkingStepsPanel steps={steps} isStreaming={isStreaming} onComplete={onComplete} />);
   const update = (next: string[], streaming: boolean) =>
-    view.rerender(<_ThinkingStepsPanel steps={next} isStreaming={streaming} onComplete={onComplete} />);
+    view.rerender(<ThinkingStepsPanel steps={next} isStreaming={streaming} onComplete={onComplete} />);
   return { onComplete, update };
 }
 

@@ -8,7 +8,7 @@ import { Icon } from "../../ui/icon";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { schoolColors } from "./school_colors";
 import { animateScrollTop } from "./scroll_animation";
-import { _Spinner } from "./spinner";
+import { Spinner } from "./spinner";
 import { MirelColors } from "../../config/theme";
 
 const _gold = MirelColors.gold;
@@ -42,7 +42,7 @@ interface _Timer {
   cancelled: boolean;
 }
 
-export const _ThinkingStepsPanel = function ThinkingStepsPanel({
+export function ThinkingStepsPanel({
   steps,
   isStreaming,
   onComplete,
@@ -239,13 +239,13 @@ export const _ThinkingStepsPanel = function ThinkingStepsPanel({
       </div>
       {!allDone && allShown && count > 0 && (
         <div style={{ display: "flex", alignItems: "center", gap: 8, marginTop: 6 }}>
-          <_Spinner size={12} color={_gold} />
+          <Spinner size={12} color={_gold} />
           <span style={{ color: argb(_parchment), fontSize: 11 }}>{S.chatGeneratingSynthesis}</span>
         </div>
       )}
     </div>
   );
-};
+}
 
 function _StepRow({ text, index, revealed }: { text: string; index: number; revealed: boolean }) {
   if (_isSchoolHeading(text)) {
@@ -289,7 +289,7 @@ function _StepRow({ text, index, revealed }: { text: string; index: number; reve
         {revealed ? (
           <Icon name="check" size={12} color={argb(_green, 0.7)} />
         ) : (
-          <_Spinner size={12} color={_gold} opacity={0.3} />
+          <Spinner size={12} color={_gold} opacity={0.3} />
         )}
       </span>
       <span

@@ -3,7 +3,7 @@
 // field of another type, or a list entry that is not an object, is left out.
 import { isJsonMap, ownField, readOptionalText, type JsonMap } from "../../utils/json_map";
 
-export class _PlanetPosition {
+export class PlanetPosition {
   constructor(
     readonly name: string,
     readonly symbol: string,
@@ -16,8 +16,8 @@ export class _PlanetPosition {
     readonly house: number,
   ) {}
 
-  static fromJson(map: JsonMap): _PlanetPosition {
-    return new _PlanetPosition(
+  static fromJson(map: JsonMap): PlanetPosition {
+    return new PlanetPosition(
       readText(map, "name", ""),
       readText(map, "symbol", "?"),
       readReal(map, "longitude"),
@@ -31,7 +31,7 @@ export class _PlanetPosition {
   }
 }
 
-export class _HouseData {
+export class HouseData {
   constructor(
     readonly number: number,
     readonly cusp: number,
@@ -39,8 +39,8 @@ export class _HouseData {
     readonly degree: number,
   ) {}
 
-  static fromJson(map: JsonMap): _HouseData {
-    return new _HouseData(
+  static fromJson(map: JsonMap): HouseData {
+    return new HouseData(
       readInt(map, "number", 1),
       readReal(map, "cusp"),
       readText(map, "sign", ""),
@@ -49,7 +49,7 @@ export class _HouseData {
   }
 }
 
-export class _AspectData {
+export class AspectData {
   constructor(
     readonly planet1: string,
     readonly planet2: string,
@@ -59,8 +59,8 @@ export class _AspectData {
     readonly orb: number,
   ) {}
 
-  static fromJson(map: JsonMap): _AspectData {
-    return new _AspectData(
+  static fromJson(map: JsonMap): AspectData {
+    return new AspectData(
       readText(map, "planet1", ""),
       readText(map, "planet2", ""),
       readText(map, "symbol1", ""),
@@ -72,9 +72,9 @@ export class _AspectData {
 }
 
 export interface NatalChart {
-  readonly planets: readonly _PlanetPosition[];
-  readonly houses: readonly _HouseData[];
-  readonly aspects: readonly _AspectData[];
+  readonly planets: readonly PlanetPosition[];
+  readonly houses: readonly HouseData[];
+  readonly aspects: readonly AspectData[];
   /** Ecliptic longitudes in degrees. */
   readonly ascendant: number;
   readonly midheaven: number;
@@ -84,9 +84,9 @@ export interface NatalChart {
 export function parseNatalChart(chartData: unknown): NatalChart {
   const map: JsonMap = isJsonMap(chartData) ? chartData : {};
   return {
-    planets: readObjects(map, "planets").map((entry) => _PlanetPosition.fromJson(entry)),
-    houses: readObjects(map, "houses").map((entry) => _HouseData.fromJson(entry)),
-    aspects: readObjects(map, "aspects").map((entry) => _AspectData.fromJson(entry)),
+    planets: readObjects(map, "planets").map((entry) => PlanetPosition.fromJson(entry)),
+    houses: readObjects(map, "houses").map((entry) => HouseData.fromJson(entry)),
+    aspects: readObjects(map, "aspects").map((entry) => AspectData.fromJson(entry)),
     ascendant: readReal(map, "ascendant"),
     midheaven: readReal(map, "midheaven"),
   };

@@ -3,19 +3,19 @@
 import { zodiacSignTable } from "../../l10n/app_strings/sign_table";
 
 /** By sign index, 0 Aries to 11 Pisces. */
-export const _signGlyphs: readonly string[] = zodiacSignTable.map((sign) => sign.glyph);
+export const signGlyphTexts: readonly string[] = zodiacSignTable.map((sign) => sign.glyph);
 
-export const _signColors: readonly number[] = [
+export const signColors: readonly number[] = [
   0xffef4444, 0xffa16207, 0xff22c55e, 0xff6366f1, 0xfff59e0b, 0xff84cc16, 0xffec4899, 0xff991b1b, 0xff7c3aed,
   0xff475569, 0xff0ea5e9, 0xff14b8a6,
 ];
 
-export const _signElements: readonly string[] = Array.from(
+export const signElements: readonly string[] = Array.from(
   { length: 12 },
   (_, k) => ["fire", "earth", "air", "water"][k % 4],
 );
 
-export const _elementColors: ReadonlyMap<string, number> = new Map([
+export const elementColors: ReadonlyMap<string, number> = new Map([
   ["fire", 0xffef4444],
   ["earth", 0xffa16207],
   ["air", 0xff22c55e],
@@ -24,12 +24,12 @@ export const _elementColors: ReadonlyMap<string, number> = new Map([
 
 export const otherElementColor = 0xff666666;
 
-export interface _AspectStyle {
+export interface AspectStyle {
   readonly color: number;
   readonly dashed: boolean;
 }
 
-export const _aspectStyles: ReadonlyMap<string, _AspectStyle> = new Map([
+export const aspectStyles: ReadonlyMap<string, AspectStyle> = new Map([
   ["合", { color: 0xffa855f7, dashed: false }],
   ["六合", { color: 0xff22c55e, dashed: true }],
   ["刑", { color: 0xffef4444, dashed: true }],
@@ -37,15 +37,15 @@ export const _aspectStyles: ReadonlyMap<string, _AspectStyle> = new Map([
   ["冲", { color: 0xffef4444, dashed: false }],
 ]);
 
-const otherAspectStyle: _AspectStyle = { color: 0xff666666, dashed: false };
+const otherAspectStyle: AspectStyle = { color: 0xff666666, dashed: false };
 
-export function aspectStyle(type: string): _AspectStyle {
-  return _aspectStyles.get(type) ?? otherAspectStyle;
+export function aspectStyle(type: string): AspectStyle {
+  return aspectStyles.get(type) ?? otherAspectStyle;
 }
 
 /** The sign's colour; an index outside 0..11 takes the nearest end. */
 export function signColor(signIndex: number): number {
-  return _signColors[Math.min(11, Math.max(0, signIndex))];
+  return signColors[Math.min(11, Math.max(0, signIndex))];
 }
 
 // Fixed chart labels, the same in every language.
@@ -53,12 +53,12 @@ export const ascLabel = "ASC";
 export const mcLabel = "MC";
 export const retrogradeLabel = "R";
 
-export interface _MatrixColor {
+export interface MatrixColor {
   readonly background: number;
   readonly text: number;
 }
 
-export const _matrixColors: ReadonlyMap<string, _MatrixColor> = new Map([
+export const matrixColors: ReadonlyMap<string, MatrixColor> = new Map([
   ["合", { background: 0x26a855f7, text: 0xffa855f7 }],
   ["六", { background: 0x2622c55e, text: 0xff22c55e }],
   ["刑", { background: 0x26ef4444, text: 0xffef4444 }],
@@ -66,7 +66,7 @@ export const _matrixColors: ReadonlyMap<string, _MatrixColor> = new Map([
   ["冲", { background: 0x26f97316, text: 0xfff97316 }],
 ]);
 
-export const _aspectShort: ReadonlyMap<string, string> = new Map([
+export const aspectShort: ReadonlyMap<string, string> = new Map([
   ["合", "合"],
   ["六合", "六"],
   ["刑", "刑"],
@@ -74,7 +74,7 @@ export const _aspectShort: ReadonlyMap<string, string> = new Map([
   ["冲", "冲"],
 ]);
 
-export const _matrixPlanetOrder: readonly string[] = [
+export const matrixPlanetOrder: readonly string[] = [
   "太阳",
   "月亮",
   "水星",
@@ -87,7 +87,7 @@ export const _matrixPlanetOrder: readonly string[] = [
   "冥王星",
 ];
 
-export const _planetShortZh: ReadonlyMap<string, string> = new Map([
+export const planetShortZh: ReadonlyMap<string, string> = new Map([
   ["太阳", "日"],
   ["月亮", "月"],
   ["水星", "水"],
@@ -101,7 +101,7 @@ export const _planetShortZh: ReadonlyMap<string, string> = new Map([
   ["北交点", "Ω"],
 ]);
 
-export const _planetColors: ReadonlyMap<string, number> = new Map([
+export const planetColors: ReadonlyMap<string, number> = new Map([
   ["日", 0xfff59e0b],
   ["月", 0xff6b7280],
   ["水", 0xff22c55e],

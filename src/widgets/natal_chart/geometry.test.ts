@@ -4,13 +4,13 @@ import { argb } from "../../ui/color";
 import { seededRandom } from "../../utils/seeded_random";
 import { parseNatalChart } from "./chart_data";
 import {
-  _arcTo,
-  _drawDashedLine,
-  _NatalChartPainter,
-  _polar,
-  _spreadPlanets,
+  arcTo,
+  drawDashedLine,
+  NatalChartPainter,
+  polar,
+  spreadPlanets,
   keepPlanetsApart,
-  type _SpreadItem,
+  type SpreadItem,
   type PathCommand,
   type Point,
 } from "./geometry";
@@ -19,7 +19,7 @@ const size = 200; // R = 100, centre (100, 100)
 
 function paint(chartData: Record<string, unknown>, width = size, height = size) {
   const chart = parseNatalChart(chartData);
-  return new _NatalChartPainter(
+  return new NatalChartPainter(
     chart.planets,
     chart.houses,
     chart.aspects,
@@ -33,7 +33,7 @@ function expectPoint(actual: Point, expected: Point) {
   expect(actual.y).toBeCloseTo(expected.y, 9);
 }
 
-const at = (radius: number, angle: number) => _polar(100, 100, radius, angle);
+const at = (radius: number, angle: number) => polar(100, 100, radius, angle);
 
 describe("chart angles", () => {
   it.each([
@@ -45,7 +45,7 @@ describe("chart angles", () => {
     [30, 750, 0],
     [0, -45, 45],
   ])("ascendant %d puts longitude %d at chart angle %d", (ascendant, longitude, angle) => {
-    const painter = new _NatalChartPainter([], [], [], ascendant, 0);
+    const painter = new NatalChartPainter([], [], [], ascendant, 0);
     expect(painter._lonToChart(longitude)).toBeCloseTo(angle, 9);
   });
 
@@ -56,7 +56,7 @@ describe("chart angles", () => {
     [270, { x: 50, y: 100 }],
     [45, { x: 100 + 50 * Math.SQRT1_2, y: 100 - 50 * Math.SQRT1_2 }],
   ])("chart angle %d lies clockwise from the top", (angle, point) => {
-    expectPoint(_polar(100, 100, 50, angle), point);
+    expectPoint(polar(100, 100, 50, angle), point);
   });
 
   it.each([
@@ -66,17 +66,17 @@ describe("chart angles", () => {
     [100, 70, -30],
   ])("an arc from %d to %d sweeps %d degrees, the short way", (from, to, sweep) => {
     const path: PathCommand[] = [];
-    _arcTo(path, 100, 100, 50, from, to);
+    arcTo(path, 100, 100, 50, from, to);
     const arc = path[0];
     expect(arc.op).toBe("A");
     if (arc.op !== "A") return;
     expect(arc.sweep).toBeCloseTo(sweep, 9);
     expect(arc.r).toBe(50);
-    expectPoint(arc, _polar(100, 100, 50, to));
+    expectPoint(arc, polar(100, 100, 50, to));
   });
 });
 
-describe("_drawDashedLine", () => {
+describe("drawDashedLine", () => {
   it.each([
     [0, []],
     [4, [[0, 4]]],
@@ -105,7 +105,7 @@ describe("_drawDashedLine", () => {
       ],
     ],
   ])("a line %d long has the dashes %j and no partial dash", (length, dashes) => {
-    const lines = _drawDashedLine({ x: 10, y: 5 }, { x: 10 + length, y: 5 }, "red");
+    const lines = drawDashedLine({ x: 10, y: 5 }, { x: 10 + length, y: 5 }, "red");
     expect(lines.map((l) => [l.from.x - 10, l.to.x - 10])).toEqual(
       dashes.map(([a, b]) => [expect.closeTo(a, 9), expect.closeTo(b, 9)]),
     );
@@ -113,9 +113,9 @@ describe("_drawDashedLine", () => {
   });
 });
 
-describe("_spreadPlanets", () => {
+describe("spreadPlanets", () => {
   const spread = (angles: number[]) =>
-    _spreadPlanets(angles.map((angle, index) => ({ index, angle, spread: angle }))).map((item) => [
+    spreadPlanets(angles.map((angle, index) => ({ index, angle, spread: angle }))).map((item) => [
       item.index,
       item.spread,
     ]);
@@ -176,7 +176,7 @@ describe("_spreadPlanets", () => {
       { index: 0, angle: 100, spread: 100 },
       { index: 1, angle: 105, spread: 105 },
     ];
-    _spreadPlanets(items);
+    spreadPlanets(items);
     expect(items.map((i) => i.spread)).toEqual([100, 105]);
   });
 });
@@ -345,7 +345,7 @@ describe("planet glyphs never hide each other", () => {
     return true;
   };
   // Walking the spread glyphs round the wheel meets them in the order of their true angles, once.
-  const orderHolds = (items: readonly _SpreadItem[]) => {
+  const orderHolds = (items: readonly SpreadItem[]) => {
     const byAngle = [...items].sort((a, b) => a.angle - b.angle || a.index - b.index);
     let turn = 0;
     for (let j = 0; j < byAngle.length; j++) {
@@ -356,7 +356,7 @@ describe("planet glyphs never hide each other", () => {
     return Math.abs(turn - 360) < 1e-6;
   };
   const spreadOf = (angles: number[]) =>
-    keepPlanetsApart(_spreadPlanets(angles.map((angle, index) => ({ index, angle, spread: angle }))));
+    keepPlanetsApart(spreadPlanets(angles.map((angle, index) => ({ index, angle, spread: angle }))));
 
   it("keeps what the spreading already separates", () => {
     expect(spreadOf([100, 110]).map((i) => i.spread)).toEqual([98, 112]);
@@ -392,9 +392,9 @@ describe("planet glyphs never hide each other", () => {
       const wheel = paint({ planets, ascendant });
       expect(wheel.planets).toHaveLength(count);
       expect(discsApart(wheel), JSON.stringify({ planets, ascendant })).toBe(true);
-      const painter = new _NatalChartPainter(parseNatalChart({ planets }).planets, [], [], ascendant, 0);
+      const painter = new NatalChartPainter(parseNatalChart({ planets }).planets, [], [], ascendant, 0);
       const items = keepPlanetsApart(
-        _spreadPlanets(
+        spreadPlanets(
           planets.map((p, index) => ({
             index,
             angle: painter._lonToChart(p.longitude),

@@ -2,12 +2,12 @@
 // Chart angles are degrees, 0 at the top of the wheel and growing clockwise on the screen; the
 // ascendant stands at the top and the zodiac runs counterclockwise. Lengths are CSS pixels.
 import { argb } from "../../ui/color";
-import type { _AspectData, _HouseData, _PlanetPosition } from "./chart_data";
+import type { AspectData, HouseData, PlanetPosition } from "./chart_data";
 import {
-  _elementColors,
-  _signColors,
-  _signElements,
-  _signGlyphs,
+  elementColors,
+  signColors,
+  signElements,
+  signGlyphTexts,
   ascLabel,
   aspectStyle,
   mcLabel,
@@ -89,7 +89,7 @@ export interface NatalWheel {
   readonly planets: readonly PlanetMark[];
 }
 
-export interface _SpreadItem {
+export interface SpreadItem {
   readonly index: number;
   readonly angle: number;
   spread: number;
@@ -110,9 +110,9 @@ export function angleLabelRadius(label: string, angle: number, glyphAngles: read
   const halfHeight = 0.05 / 2;
   const glyphHalf = 0.07 / 2;
   const margin = 0.01;
-  const centre = _polar(0, 0, 0.815, angle);
+  const centre = polar(0, 0, 0.815, angle);
   for (const glyphAngle of glyphAngles) {
-    const glyph = _polar(0, 0, 0.86, glyphAngle);
+    const glyph = polar(0, 0, 0.86, glyphAngle);
     if (
       Math.abs(glyph.x - centre.x) < halfWidth + glyphHalf + margin &&
       Math.abs(glyph.y - centre.y) < halfHeight + glyphHalf + margin
@@ -127,13 +127,13 @@ function normalize(angle: number): number {
   return ((angle % 360) + 360) % 360;
 }
 
-export function _polar(cx: number, cy: number, radius: number, angle: number): Point {
+export function polar(cx: number, cy: number, radius: number, angle: number): Point {
   const rad = ((angle - 90) * Math.PI) / 180;
   return { x: cx + radius * Math.cos(rad), y: cy + radius * Math.sin(rad) };
 }
 
 /** Continues the path along the circle to the second angle, the short way round. */
-export function _arcTo(
+export function arcTo(
   path: PathCommand[],
   cx: number,
   cy: number,
@@ -144,11 +144,11 @@ export function _arcTo(
   let sweep = toAngle - fromAngle;
   if (sweep > 180) sweep -= 360;
   else if (sweep < -180) sweep += 360;
-  const end = _polar(cx, cy, radius, toAngle);
+  const end = polar(cx, cy, radius, toAngle);
   path.push({ op: "A", r: radius, sweep, x: end.x, y: end.y });
 }
 
-export function _drawText(
+export function drawText(
   text: string,
   centre: Point,
   colour: string,
@@ -159,7 +159,7 @@ export function _drawText(
 }
 
 /** Dashes 4 long with gaps of 3 from the first end; a last dash that would overrun is left out. */
-export function _drawDashedLine(from: Point, to: Point, colour: string): LineShape[] {
+export function drawDashedLine(from: Point, to: Point, colour: string): LineShape[] {
   const dx = to.x - from.x;
   const dy = to.y - from.y;
   const d = Math.hypot(dx, dy);
@@ -183,7 +183,7 @@ export function _drawDashedLine(from: Point, to: Point, colour: string): LineSha
  * circle sorted by chart angle; each step sees what earlier steps of its pass wrote. Planets at
  * exactly the same angle stay together.
  */
-export function _spreadPlanets(items: readonly _SpreadItem[]): _SpreadItem[] {
+export function spreadPlanets(items: readonly SpreadItem[]): SpreadItem[] {
   const sorted = items.map((item) => ({ ...item, spread: item.angle })).sort((a, b) => a.angle - b.angle);
   const n = sorted.length;
   for (let pass = 0; pass < spreadPasses; pass++) {
@@ -205,7 +205,7 @@ export function _spreadPlanets(items: readonly _SpreadItem[]): _SpreadItem[] {
 const epsilon = 1e-9;
 
 /** Whether the spread keeps the sorted order around the circle with at least `gap` between neighbours. */
-function keepsOrderAndGap(sorted: readonly _SpreadItem[], gap: number): boolean {
+function keepsOrderAndGap(sorted: readonly SpreadItem[], gap: number): boolean {
   let total = 0;
   for (let j = 0; j < sorted.length; j++) {
     const step = normalize(sorted[(j + 1) % sorted.length].spread - sorted[j].spread);
@@ -217,12 +217,12 @@ function keepsOrderAndGap(sorted: readonly _SpreadItem[], gap: number): boolean 
 }
 
 /**
- * The last step after `_spreadPlanets`: its passes can leave a dense cluster overlapping or out of
+ * The last step after `spreadPlanets`: its passes can leave a dense cluster overlapping or out of
  * order, so when they do, every planet gets the minimum gap (14 degrees, or an equal share of the
  * circle for more than 25 bodies) in its order by chart angle, each run of crowded planets spread
  * both ways around the centre of their true angles. A spread that already holds is kept as it is.
  */
-export function keepPlanetsApart(sorted: readonly _SpreadItem[]): _SpreadItem[] {
+export function keepPlanetsApart(sorted: readonly SpreadItem[]): SpreadItem[] {
   const n = sorted.length;
   const out = sorted.map((item) => ({ ...item }));
   if (n < 2) return out;
@@ -271,11 +271,11 @@ export function keepPlanetsApart(sorted: readonly _SpreadItem[]): _SpreadItem[] 
   return out;
 }
 
-export class _NatalChartPainter {
+export class NatalChartPainter {
   constructor(
-    readonly planets: readonly _PlanetPosition[],
-    readonly houses: readonly _HouseData[],
-    readonly aspects: readonly _AspectData[],
+    readonly planets: readonly PlanetPosition[],
+    readonly houses: readonly HouseData[],
+    readonly aspects: readonly AspectData[],
     readonly ascendant: number,
     readonly midheaven: number,
   ) {}
@@ -289,7 +289,7 @@ export class _NatalChartPainter {
     const R = Math.min(width, height) / 2;
     const cx = width / 2;
     const cy = height / 2;
-    const at = (radius: number, angle: number) => _polar(cx, cy, radius, angle);
+    const at = (radius: number, angle: number) => polar(cx, cy, radius, angle);
     const A = (longitude: number) => this._lonToChart(longitude);
 
     const signSectors: PathShape[] = [];
@@ -303,20 +303,20 @@ export class _NatalChartPainter {
         { op: "M", ...at(0.8 * R, start) },
         { op: "L", ...at(0.92 * R, start) },
       ];
-      _arcTo(path, cx, cy, 0.92 * R, start, end);
+      arcTo(path, cx, cy, 0.92 * R, start, end);
       path.push({ op: "L", ...at(0.8 * R, end) });
-      _arcTo(path, cx, cy, 0.8 * R, end, start);
+      arcTo(path, cx, cy, 0.8 * R, end, start);
       path.push({ op: "Z" });
-      const element = _elementColors.get(_signElements[k]) ?? otherElementColor;
+      const element = elementColors.get(signElements[k]) ?? otherElementColor;
       signSectors.push({
         commands: path,
         fill: argb(element, 0.08),
-        stroke: argb(_signColors[k], 0.3),
+        stroke: argb(signColors[k], 0.3),
         strokeWidth: 0.5,
       });
       glyphAngles.push(A(30 * k + 15));
       signGlyphs.push(
-        _drawText(_signGlyphs[k], at(0.86 * R, A(30 * k + 15)), argb(_signColors[k]), 0.07 * R, "bold"),
+        drawText(signGlyphTexts[k], at(0.86 * R, A(30 * k + 15)), argb(signColors[k]), 0.07 * R, "bold"),
       );
     }
 
@@ -344,13 +344,13 @@ export class _NatalChartPainter {
       const span = normalize(angle - A(following.cusp) + 360);
       const middle = normalize(angle - span / 2);
       houseNumbers.push(
-        _drawText(String(house.number), at(0.49 * R, middle), argb(0xffa78bfa, 0.5), 0.045 * R),
+        drawText(String(house.number), at(0.49 * R, middle), argb(0xffa78bfa, 0.5), 0.045 * R),
       );
     });
 
     const angleLabels = [ascLabel, mcLabel].map((label, i) => {
       const angle = A(i === 0 ? this.ascendant : this.midheaven);
-      return _drawText(
+      return drawText(
         label,
         at(angleLabelRadius(label, angle, glyphAngles) * R, angle),
         argb(0xfffbbf24),
@@ -368,12 +368,12 @@ export class _NatalChartPainter {
       const colour = argb(style.color, 0.4);
       const from = at(0.425 * R, A(first.longitude));
       const to = at(0.425 * R, A(second.longitude));
-      if (style.dashed) aspectLines.push(..._drawDashedLine(from, to, colour));
+      if (style.dashed) aspectLines.push(...drawDashedLine(from, to, colour));
       else aspectLines.push({ from, to, stroke: colour, strokeWidth: 0.8 });
     }
 
     const spread = keepPlanetsApart(
-      _spreadPlanets(
+      spreadPlanets(
         this.planets.map((p, index) => ({ index, angle: A(p.longitude), spread: A(p.longitude) })),
       ),
     );
@@ -391,9 +391,9 @@ export class _NatalChartPainter {
           stroke: argb(colour, 0.5),
           strokeWidth: 0.5,
         },
-        symbol: _drawText(planet.symbol, { x, y }, argb(colour), 0.065 * R, "bold"),
+        symbol: drawText(planet.symbol, { x, y }, argb(colour), 0.065 * R, "bold"),
         retrograde: planet.retrograde
-          ? _drawText(
+          ? drawText(
               retrogradeLabel,
               { x: x + 0.045 * R, y: y - 0.035 * R },
               argb(0xffef4444),

@@ -4,13 +4,13 @@ import { useMemo } from "react";
 import { S } from "../../l10n/app_strings";
 import { useLocale } from "../../ui/use_locale";
 import { argb } from "../../ui/color";
-import { _AspectMatrix } from "./matrix";
+import { AspectMatrix } from "./matrix";
 import { buildAspectMatrix } from "./matrix_model";
-import { _AspectTags } from "./relation_chips";
+import { AspectTags } from "./relation_chips";
 import type { JsonMap } from "../../utils/json_map";
 import { parseNatalChart } from "./chart_data";
 import { NatalWheel } from "./natal_wheel";
-import { _HousesTable, _PlanetTable } from "./planet_table";
+import { HousesTable, PlanetTable } from "./planet_table";
 import { MirelColors } from "../../config/theme";
 
 const gold = MirelColors.gold;
@@ -49,10 +49,10 @@ export function NatalChartWidget({ chartData }: { chartData: JsonMap }) {
         <span>{S.natalChart}</span>
       </div>
       <NatalWheel chart={chart} />
-      <_PlanetTable planets={chart.planets} />
-      <_HousesTable houses={chart.houses} />
-      {hasAspects && <_AspectTags aspects={chart.aspects} />}
-      {hasAspects && chart.planets.length >= 3 && matrix && <_AspectMatrix matrix={matrix} />}
+      <PlanetTable planets={chart.planets} />
+      <HousesTable houses={chart.houses} />
+      {hasAspects && <AspectTags aspects={chart.aspects} />}
+      {hasAspects && chart.planets.length >= 3 && matrix && <AspectMatrix matrix={matrix} />}
     </section>
   );
 }

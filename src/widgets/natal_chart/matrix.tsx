@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { S } from "../../l10n/app_strings";
 import { argb } from "../../ui/color";
-import { _matrixColors } from "./chart_tables";
+import { matrixColors } from "./chart_tables";
 import type { AspectMatrixModel } from "./matrix_model";
 import { GlyphText } from "./glyph_text";
 import { SectionHeading } from "./section_heading";
@@ -13,7 +13,7 @@ const cellBorder = 0x0fa855f7;
 const otherLabelText = MirelColors.muted;
 
 /** The lower triangle of aspects between the planets, with the planets' labels under it. */
-export function _AspectMatrix({ matrix }: { matrix: AspectMatrixModel }) {
+export function AspectMatrix({ matrix }: { matrix: AspectMatrixModel }) {
   const size = matrix.cellSize;
   const cell: CSSProperties = {
     width: size,
@@ -37,7 +37,7 @@ export function _AspectMatrix({ matrix }: { matrix: AspectMatrixModel }) {
               </div>
               {matrix.planets.slice(0, k).map((_, i) => {
                 const pair = matrix.pairLabel(k, i);
-                const colors = pair === undefined ? undefined : _matrixColors.get(pair);
+                const colors = pair === undefined ? undefined : matrixColors.get(pair);
                 return (
                   <div
                     key={i}

@@ -2,12 +2,12 @@
 // and the short aspect label of each pair.
 import { inLanguage, S } from "../../l10n/app_strings";
 import type { LanguageCode } from "../../l10n/locale";
-import type { _AspectData, _PlanetPosition } from "./chart_data";
+import type { AspectData, PlanetPosition } from "./chart_data";
 import {
-  _aspectShort,
-  _matrixPlanetOrder,
-  _planetColors,
-  _planetShortZh,
+  aspectShort,
+  matrixPlanetOrder,
+  planetColors,
+  planetShortZh,
   otherPlanetColor,
 } from "./chart_tables";
 
@@ -28,7 +28,7 @@ export interface AspectMatrixModel {
 
 /** The language's short label, else the Chinese one, else the name's first character. */
 function getShort(name: string, shortMap: ReadonlyMap<string, string>): string {
-  return shortMap.get(name) ?? _planetShortZh.get(name) ?? Array.from(name)[0] ?? "";
+  return shortMap.get(name) ?? planetShortZh.get(name) ?? Array.from(name)[0] ?? "";
 }
 
 /**
@@ -36,12 +36,12 @@ function getShort(name: string, shortMap: ReadonlyMap<string, string>): string {
  * The planets' short labels are in `lang`.
  */
 export function buildAspectMatrix(
-  planets: readonly _PlanetPosition[],
-  aspects: readonly _AspectData[],
+  planets: readonly PlanetPosition[],
+  aspects: readonly AspectData[],
   lang: LanguageCode,
 ): AspectMatrixModel | null {
-  const order: _PlanetPosition[] = [];
-  for (const name of _matrixPlanetOrder) {
+  const order: PlanetPosition[] = [];
+  for (const name of matrixPlanetOrder) {
     const planet = planets.find((p) => p.name === name);
     if (planet) order.push(planet);
   }
@@ -53,7 +53,7 @@ export function buildAspectMatrix(
   // A later aspect of the same pair replaces an earlier one.
   const labels = new Map<string, string>();
   for (const aspect of aspects) {
-    const label = _aspectShort.get(aspect.type) ?? aspect.type;
+    const label = aspectShort.get(aspect.type) ?? aspect.type;
     labels.set(`${aspect.planet1}|${aspect.planet2}`, label);
     labels.set(`${aspect.planet2}|${aspect.planet1}`, label);
   }
@@ -65,7 +65,7 @@ export function buildAspectMatrix(
       name: planet.name,
       symbol: planet.symbol,
       short,
-      color: _planetColors.get(short) ?? otherPlanetColor,
+      color: planetColors.get(short) ?? otherPlanetColor,
     };
   });
   return {

@@ -5,8 +5,8 @@ import type { LanguageCode } from "../../l10n/locale";
 import { LocaleProvider } from "../../providers/locale_provider";
 import { randomJson, type RandomJson, type RandomJsonOptions } from "../../test_support/random_json";
 import { buildAspectMatrix } from "./matrix_model";
-import { parseNatalChart, type _PlanetPosition } from "./chart_data";
-import { _NatalChartPainter } from "./geometry";
+import { parseNatalChart, type PlanetPosition } from "./chart_data";
+import { NatalChartPainter } from "./geometry";
 import { NatalChartWidget } from "./index";
 
 const planetKeys = [
@@ -84,7 +84,7 @@ function nonFinite(value: unknown, path: string, found: string[] = []): string[]
   return found;
 }
 
-const wellTyped = (p: _PlanetPosition) =>
+const wellTyped = (p: PlanetPosition) =>
   [p.name, p.symbol, p.sign].every((t) => typeof t === "string") &&
   [p.signIndex, p.degree, p.minute, p.house].every(Number.isInteger) &&
   typeof p.retrograde === "boolean";
@@ -103,7 +103,7 @@ describe("random chart maps", () => {
       LocaleProvider.instance.setLocale(languages[run % languages.length]);
       const chart = parseNatalChart(randomChart(r));
       if (!chart.planets.every(wellTyped)) throw new Error(`run ${run}: a planet of the wrong shape`);
-      const wheel = new _NatalChartPainter(
+      const wheel = new NatalChartPainter(
         chart.planets,
         chart.houses,
         chart.aspects,

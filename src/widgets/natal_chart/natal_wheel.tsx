@@ -2,7 +2,7 @@ import { useId, useMemo } from "react";
 import { S } from "../../l10n/app_strings";
 import { useMeasuredSize } from "../../ui/painter_host";
 import type { NatalChart } from "./chart_data";
-import { _NatalChartPainter, pathData, type CircleShape, type LineShape, type TextShape } from "./geometry";
+import { NatalChartPainter, pathData, type CircleShape, type LineShape, type TextShape } from "./geometry";
 import { SvgGlyphText } from "./glyph_text";
 
 /** The chart wheel, a square as wide as its box, drawn in CSS pixels. */
@@ -12,7 +12,7 @@ export function NatalWheel({ chart }: { chart: NatalChart }) {
   // Drawn anew whenever anything of the chart changes, not only its angles or planet count.
   const wheel = useMemo(() => {
     if (side <= 0) return null;
-    const painter = new _NatalChartPainter(
+    const painter = new NatalChartPainter(
       chart.planets,
       chart.houses,
       chart.aspects,

@@ -1,6 +1,6 @@
 import { S } from "../../l10n/app_strings";
 import { argb } from "../../ui/color";
-import type { _HouseData, _PlanetPosition } from "./chart_data";
+import type { HouseData, PlanetPosition } from "./chart_data";
 import { ascLabel, mcLabel, retrogradeLabel, signColor } from "./chart_tables";
 import { GlyphText } from "./glyph_text";
 import { SectionHeading } from "./section_heading";
@@ -17,12 +17,12 @@ const positionStyle = { fontSize: 11, color: argb(ivory), textAlign: "right" } a
 const nameStyle = { fontSize: 11, color: argb(ivory), whiteSpace: "nowrap" } as const;
 
 /** "Aries 5°07′": the sign, the degree and the minute padded to two digits. */
-function positionText(planet: _PlanetPosition): string {
+function positionText(planet: PlanetPosition): string {
   return `${planet.sign} ${planet.degree}°${String(planet.minute).padStart(2, "0")}′`;
 }
 
 /** Two rows to a line, as halves of the card's own content width (the chat's card is narrower than the screen). */
-export function _PlanetTable({ planets }: { planets: readonly _PlanetPosition[] }) {
+export function PlanetTable({ planets }: { planets: readonly PlanetPosition[] }) {
   return (
     <>
       <SectionHeading title={S.planetPositions} />
@@ -59,7 +59,7 @@ export function _PlanetTable({ planets }: { planets: readonly _PlanetPosition[] 
 }
 
 /** Three cells to a line, as thirds of the card's content width; nothing at all without houses. */
-export function _HousesTable({ houses }: { houses: readonly _HouseData[] }) {
+export function HousesTable({ houses }: { houses: readonly HouseData[] }) {
   if (houses.length === 0) return null;
   return (
     <>

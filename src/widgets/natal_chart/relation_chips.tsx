@@ -1,6 +1,6 @@
 import { S } from "../../l10n/app_strings";
 import { argb } from "../../ui/color";
-import type { _AspectData } from "./chart_data";
+import type { AspectData } from "./chart_data";
 import { aspectStyle } from "./chart_tables";
 import { GlyphText } from "./glyph_text";
 import { SectionHeading } from "./section_heading";
@@ -15,7 +15,7 @@ function realText(value: number): string {
 }
 
 /** The first twelve aspects as chips, "☉合☽ 2.5°", and how many more there are. */
-export function _AspectTags({ aspects }: { aspects: readonly _AspectData[] }) {
+export function AspectTags({ aspects }: { aspects: readonly AspectData[] }) {
   const hidden = aspects.length - maxChips;
   return (
     <>

@@ -5,7 +5,7 @@ import { CardFrame, CardHeader, CardTitle } from "./card_parts";
 
 const _crystalBallEmoji = "🔮";
 
-export const _AstroMetaCard = function AstroMetaCard(_props: { data: unknown }) {
+export function AstroMetaCard(_props: { data: unknown }) {
   useLocale();
   return (
     <CardFrame label={S.astroOverview}>
@@ -14,4 +14,4 @@ export const _AstroMetaCard = function AstroMetaCard(_props: { data: unknown }) 
       </CardHeader>
     </CardFrame>
   );
-};
+}

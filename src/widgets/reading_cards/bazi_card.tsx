@@ -11,7 +11,7 @@ import { useCardData } from "./use_card_data";
 const { gold, muted, parchment } = MirelColors;
 const _scrollEmoji = "📜";
 
-export const _BaziMetaCard = function BaziMetaCard({ data }: { data: JsonMap }) {
+export function BaziMetaCard({ data }: { data: JsonMap }) {
   const card = useCardData(parseBaziCard, data);
   return (
     <CardFrame label={S.chatAgentLabel}>
@@ -88,4 +88,4 @@ export const _BaziMetaCard = function BaziMetaCard({ data }: { data: JsonMap }) 
       )}
     </CardFrame>
   );
-};
+}

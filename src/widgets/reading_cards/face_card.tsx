@@ -14,7 +14,7 @@ const _eyeEmoji = "👁";
 // A fixed chip prefix, the same in every language.
 const _directionPrefix = "🧭 ";
 
-export const _FaceMetaCard = function FaceMetaCard({ data }: { data: JsonMap }) {
+export function FaceMetaCard({ data }: { data: JsonMap }) {
   const card = useCardData(parseFaceCard, data);
   return (
     <CardFrame label={S.faceTitle}>
@@ -84,4 +84,4 @@ export const _FaceMetaCard = function FaceMetaCard({ data }: { data: JsonMap }) 
       )}
     </CardFrame>
   );
-};
+}

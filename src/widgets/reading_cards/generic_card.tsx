@@ -9,13 +9,7 @@ import { useCardData } from "./use_card_data";
 
 const { gold, parchment, surfaceHigh } = MirelColors;
 
-export const _GenericMetaCard = function GenericMetaCard({
-  data,
-  intent,
-}: {
-  data: JsonMap;
-  intent: string;
-}) {
+export function GenericMetaCard({ data, intent }: { data: JsonMap; intent: string }) {
   const parse = useCallback((map: JsonMap) => parseGenericCard(map, intent), [intent]);
   const card = useCardData(parse, data);
   if (card === null) return null;
@@ -42,4 +36,4 @@ export const _GenericMetaCard = function GenericMetaCard({
       ))}
     </section>
   );
-};
+}

@@ -20,7 +20,7 @@ const _heartsEmoji = "💕";
 const _pairEmoji = "💞";
 const _roseEmoji = "🌹";
 
-export const _LoveMetaCard = function LoveMetaCard({ data }: { data: JsonMap }) {
+export function LoveMetaCard({ data }: { data: JsonMap }) {
   const [_ctrl] = useState(() => new AnimationController(800));
   useSyncExternalStore(_ctrl.subscribe, () => _ctrl.version);
   useEffect(() => {
@@ -76,9 +76,9 @@ export const _LoveMetaCard = function LoveMetaCard({ data }: { data: JsonMap }) 
       </div>
       {(card.mySign !== "" || card.partnerSign !== "") && (
         <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 10 }}>
-          {card.mySign !== "" && <_SignBadge sign={card.mySign} accent={_accent} />}
+          {card.mySign !== "" && <SignBadge sign={card.mySign} accent={_accent} />}
           {bothSigns && <span aria-hidden="true">{_pairEmoji}</span>}
-          {card.partnerSign !== "" && <_SignBadge sign={card.partnerSign} accent={_partnerAccent} />}
+          {card.partnerSign !== "" && <SignBadge sign={card.partnerSign} accent={_partnerAccent} />}
         </div>
       )}
       {card.match !== null && (
@@ -104,7 +104,7 @@ export const _LoveMetaCard = function LoveMetaCard({ data }: { data: JsonMap }) 
       {card.tags.length > 0 && (
         <ChipWrap gap="6px 6px">
           {card.tags.map((tag, i) => (
-            <_LoveChip key={i} text={tag} />
+            <LoveChip key={i} text={tag} />
           ))}
         </ChipWrap>
       )}
@@ -115,14 +115,14 @@ export const _LoveMetaCard = function LoveMetaCard({ data }: { data: JsonMap }) 
       )}
       {card.luckyDay !== "" && (
         <div>
-          <_LoveChip text={`${_roseEmoji} ${card.luckyDay}`} />
+          <LoveChip text={`${_roseEmoji} ${card.luckyDay}`} />
         </div>
       )}
     </section>
   );
-};
+}
 
-const _SignBadge = function SignBadge({ sign, accent }: { sign: string; accent: number }) {
+function SignBadge({ sign, accent }: { sign: string; accent: number }) {
   return (
     <span
       style={{
@@ -138,9 +138,9 @@ const _SignBadge = function SignBadge({ sign, accent }: { sign: string; accent: 
       <GlyphText text={sign} />
     </span>
   );
-};
+}
 
-const _LoveChip = function LoveChip({ text }: { text: string }) {
+function LoveChip({ text }: { text: string }) {
   return (
     <span
       style={{
@@ -154,4 +154,4 @@ const _LoveChip = function LoveChip({ text }: { text: string }) {
       {text}
     </span>
   );
-};
+}

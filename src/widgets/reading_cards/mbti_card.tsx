@@ -9,7 +9,7 @@ import { useCardData } from "./use_card_data";
 
 const { gold, muted, parchment } = MirelColors;
 
-export const _MbtiMetaCard = function MbtiMetaCard({ data }: { data: JsonMap }) {
+export function MbtiMetaCard({ data }: { data: JsonMap }) {
   const card = useCardData(parseMbtiCard, data);
   if (card.type === "") return null;
   return (
@@ -58,4 +58,4 @@ export const _MbtiMetaCard = function MbtiMetaCard({ data }: { data: JsonMap }) 
       ))}
     </CardFrame>
   );
-};
+}

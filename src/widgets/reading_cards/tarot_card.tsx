@@ -37,13 +37,7 @@ const _placeholderStar = "✦";
 
 type TapHandler = ((text: string) => void) | null;
 
-export const _TarotMetaCard = function TarotMetaCard({
-  data,
-  onCardTap,
-}: {
-  data: JsonMap;
-  onCardTap: TapHandler;
-}) {
+export function TarotMetaCard({ data, onCardTap }: { data: JsonMap; onCardTap: TapHandler }) {
   // The number of flips, and with it the compact look, is fixed when the card is made.
   const [_flipCtrls] = useState(() =>
     Array.from({ length: tarotCardItems(data).length }, () => new AnimationController(_flipMs)),
@@ -75,7 +69,7 @@ export const _TarotMetaCard = function TarotMetaCard({
       {_buildCardRows(cards, _flipCtrls, _shimmerCtrl, isCompactSpread(_flipCtrls.length), onCardTap)}
     </section>
   );
-};
+}
 
 /** Card k starts to turn 800 + 500 × k ms after the card appears; each step first checks it is still shown. */
 async function _autoFlip(
@@ -109,7 +103,7 @@ function _buildCardRows(
         <div key={start} style={{ display: "flex", alignItems: "stretch", gap: 6 }}>
           {cards.slice(start, end).map((card, i) => (
             // A card beyond the flips made at the start has no flip of its own and shows its face.
-            <_FlipCard
+            <FlipCard
               key={start + i}
               card={card}
               flip={flips[start + i] ?? null}
@@ -131,7 +125,7 @@ function useFlipTicks(ctrl: AnimationController | null): void {
   useSyncExternalStore(ctrl?.subscribe ?? _noTicks, () => ctrl?.version ?? 0);
 }
 
-const _FlipCard = function FlipCard(props: {
+function FlipCard(props: {
   card: TarotCardItem;
   flip: AnimationController | null;
   shimmer: AnimationController;
@@ -169,7 +163,7 @@ const _FlipCard = function FlipCard(props: {
       )}
     </div>
   );
-};
+}
 
 function _buildCardBack(shimmer: number, compact: boolean) {
   return (
@@ -231,7 +225,7 @@ function _buildCardFront(card: TarotCardItem, compact: boolean) {
           {card.position}
         </div>
       )}
-      <_CardImage key={card.asset ?? ""} asset={card.asset} reversed={card.reversed} compact={compact} />
+      <CardImage key={card.asset ?? ""} asset={card.asset} reversed={card.reversed} compact={compact} />
       <div style={{ color: argb(gold), fontSize: compact ? 9 : 11, fontWeight: 700, ...clampLines(2) }}>
         {card.name}
       </div>
@@ -246,7 +240,7 @@ function _buildCardFront(card: TarotCardItem, compact: boolean) {
 }
 
 /** The card's picture, 2 wide to 3 high; the star stands in when there is none or it fails to load. */
-const _CardImage = function CardImage({
+function CardImage({
   asset,
   reversed,
   compact,
@@ -283,4 +277,4 @@ const _CardImage = function CardImage({
       style={{ ...box, display: "block", objectFit: "cover" }}
     />
   );
-};
+}

@@ -10,7 +10,7 @@ import { useCardData } from "./use_card_data";
 const { gold, parchment } = MirelColors;
 const _galaxyEmoji = "🌌";
 
-export const _ZiweiMetaCard = function ZiweiMetaCard({ data }: { data: JsonMap }) {
+export function ZiweiMetaCard({ data }: { data: JsonMap }) {
   const card = useCardData(parseZiweiCard, data);
   return (
     <CardFrame label={card.title}>
@@ -69,4 +69,4 @@ export const _ZiweiMetaCard = function ZiweiMetaCard({ data }: { data: JsonMap }
       )}
     </CardFrame>
   );
-};
+}

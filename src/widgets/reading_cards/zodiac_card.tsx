@@ -14,7 +14,7 @@ const _starEmoji = "⭐";
 const _colorPrefix = "🎨 ";
 const _numberPrefix = "🔢 ";
 
-export const _ZodiacMetaCard = function ZodiacMetaCard({ data }: { data: JsonMap }) {
+export function ZodiacMetaCard({ data }: { data: JsonMap }) {
   const card = useCardData(parseZodiacCard, data);
   return (
     <CardFrame label={card.title}>
@@ -46,4 +46,4 @@ export const _ZodiacMetaCard = function ZodiacMetaCard({ data }: { data: JsonMap
       )}
     </CardFrame>
   );
-};
+}

@@ -74,11 +74,11 @@ class _IncensePainter {
 }
 
 /** The still censer; size is its width, its height 1.3 times that. Colour as 0xAARRGGBB. */
-const _IncenseIcon = function IncenseIcon({ size, color }: { size: number; color: number }) {
+export function IncenseIcon({ size, color }: { size: number; color: number }) {
   // A new painter only for a new colour, so the icon repaints only then (or when resized).
   const painter = useMemo(() => new _IncensePainter(color), [color]);
   return <PainterHost paint={painter.paint} style={{ width: size, height: size * 1.3, flex: "none" }} />;
-};
+}
 
 class _SmokingIncensePainter {
   constructor(readonly progress: number) {}
@@ -118,10 +118,8 @@ class _SmokingIncensePainter {
 }
 
 /** The censer with rising smoke, repainted on every frame of its 3 s cycle. */
-const _SmokingIncense = function SmokingIncense({ size = 48 }: { size?: number }) {
+export function SmokingIncense({ size = 48 }: { size?: number }) {
   const _ctrl = useAnimationController(3000, { repeat: true });
   const painter = new _SmokingIncensePainter(_ctrl.value);
   return <PainterHost paint={painter.paint} style={{ width: size, height: size * 1.8, flex: "none" }} />;
-};
-
-export { _IncenseIcon as IncenseIcon, _SmokingIncense as SmokingIncense };
+}

@@ -29,7 +29,7 @@ function _label(index: number): string {
   }
 }
 
-const _DonateModal = function DonateModal({ close }: { close: CloseOverlay }) {
+function DonateModal({ close }: { close: CloseOverlay }) {
   const [_selected, setSelected] = useState(1);
   const [_busy, setBusy] = useState(false);
   // Taps in one frame see the same render, so the busy guard is kept outside React's state too.
@@ -99,11 +99,9 @@ const _DonateModal = function DonateModal({ close }: { close: CloseOverlay }) {
       </div>
     </div>
   );
-};
-
-/** Opens the tip dialog; the barrier, the cross and the back action close it. */
-function _showDonateModal(): void {
-  void showDialog((close) => <_DonateModal close={close} />);
 }
 
-export { _showDonateModal as showDonateModal };
+/** Opens the tip dialog; the barrier, the cross and the back action close it. */
+export function showDonateModal(): void {
+  void showDialog((close) => <DonateModal close={close} />);
+}

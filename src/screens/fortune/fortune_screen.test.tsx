@@ -7,7 +7,7 @@ import { webSpeechScript } from "../../platform/speech_recognition";
 import { webPhotoRecord } from "../../platform/photo_picker";
 import { navigator } from "../../ui/navigator";
 import { showSnackBar } from "../../ui/overlays";
-import { FortuneScreen } from "./master_chat_screen";
+import { FortuneScreen } from "./fortune_screen";
 
 vi.mock("../../services/notification_service", () => ({
   NotificationService: { instance: { setSign: async () => undefined } },
