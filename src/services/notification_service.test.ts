@@ -466,6 +466,9 @@ describe("the fortune prefetch", () => {
     ["success false", () => Promise.resolve(reply({ summary: "x" }, false))],
     ["no data", () => Promise.resolve(reply(null))],
     ["data of another shape", () => Promise.resolve(reply("x"))],
+    ["texts of nulls", () => Promise.resolve(reply({ summary: null, advice: null, overall: null }))],
+    ["texts of numbers", () => Promise.resolve(reply({ summary: 7, advice: "Call her back." }))],
+    ["blank texts", () => Promise.resolve(reply({ summary: "", advice: "  " }))],
   ])("%s keeps the cache and the schedules", async (_name, answer) => {
     vi.setSystemTime(at("2025-03-05 07:00"));
     api.get.mockImplementation(answer);

@@ -58,6 +58,18 @@ function cachedFortuneJson(data: JsonMap, date: string): string {
   });
 }
 
+/**
+ * A reply is worth a reminder only when its texts are texts (or absent) and one of them says something;
+ * nulls, numbers or blanks would replace the general texts with nothing.
+ */
+function hasReminderTexts(data: JsonMap): boolean {
+  const texts = [ownField(data, "summary"), ownField(data, "advice")];
+  return (
+    texts.every((value) => value === undefined || value === null || typeof value === "string") &&
+    texts.some((value) => typeof value === "string" && value.trim() !== "")
+  );
+}
+
 /** The backend answers the reminders in Chinese for the East Asian languages, else in English. */
 function requestLanguage(lang: string): "zh" | "en" {
   return lang === "zh" || lang === "fanti" || lang === "ja" || lang === "ko" ? "zh" : "en";
@@ -170,6 +182,7 @@ export class NotificationService {
       const reply = await ApiService.instance.get(`/api/fortune/zodiac?${query}`, token);
       // A profile switch during the request would make this another sign's fortune.
       if (reply.success !== true || !isJsonMap(reply.data) || this._sign !== sign) return;
+      if (!hasReminderTexts(reply.data)) return;
       await this._prefs?.setString(CACHED_FORTUNE_KEY, cachedFortuneJson(reply.data, date));
       if (this._enabled) await this._scheduleAllNotifications();
     } catch {

@@ -159,7 +159,8 @@ function bondLinkOf(reply: JsonObject): string | null {
   if (url !== undefined && url !== null) return typeof url === "string" && isOpenableUrl(url) ? url : null;
   const token = ownField(data, "token");
   if (token === undefined || token === null) return null;
-  return `${ApiService.baseUrl}/${S._l()}/bond/${textForm(token)}`;
+  // The token is one path segment, whatever it holds: it may not move the link's path, query or host.
+  return `${ApiService.baseUrl}/${S._l()}/bond/${encodeURIComponent(textForm(token))}`;
 }
 
 const panelStyle = {
