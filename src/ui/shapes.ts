@@ -48,7 +48,7 @@ export type Shape =
       readonly cy: number;
       readonly width: number;
       readonly height: number;
-      readonly fill: string;
+      readonly fill: Fill;
     }
   | {
       readonly kind: "circle";

@@ -14,6 +14,8 @@ export function ShapesSvg(props: {
   shapes: readonly Shape[];
   label?: string;
   className?: string;
+  /** Lets strokes reach past the box, as smoke rising above a censer does. */
+  overflow?: boolean;
 }) {
   const { width, height, shapes } = props;
   const base = useId();
@@ -75,7 +77,9 @@ export function ShapesSvg(props: {
           />
         );
       case "oval":
-        return <ellipse key={k} cx={s.cx} cy={s.cy} rx={s.width / 2} ry={s.height / 2} fill={s.fill} />;
+        return (
+          <ellipse key={k} cx={s.cx} cy={s.cy} rx={s.width / 2} ry={s.height / 2} fill={paint(s.fill, k)} />
+        );
       case "circle":
         return <circle key={k} cx={s.cx} cy={s.cy} r={s.r} fill={s.fill} />;
       case "rrect":
@@ -127,6 +131,7 @@ export function ShapesSvg(props: {
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
+      overflow={props.overflow ? "visible" : undefined}
       role={props.label ? "img" : undefined}
       aria-label={props.label}
       aria-hidden={props.label ? undefined : true}

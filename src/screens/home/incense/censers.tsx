@@ -12,6 +12,7 @@ export function LargeCenser({ controller, phase }: { controller: AnimationContro
       className="incense-large-censer"
       width={120}
       height={140}
+      overflow
       shapes={largeCenserShapes(120, 140, controller.value, phase)}
     />
   );

@@ -153,6 +153,12 @@ describe("the incense prayer", () => {
     expect(svg()).not.toBe(held);
   });
 
+  it("asks for no frame while idle", async () => {
+    render(<Tab store={memoryKeyValueStore()} />);
+    await advance(100);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("offers the fortune sticks once blessed", async () => {
     render(<Tab store={memoryKeyValueStore()} />);
     tapCard();

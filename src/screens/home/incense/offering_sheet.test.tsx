@@ -77,6 +77,15 @@ describe("the offering sheet", () => {
     },
   );
 
+  it("opens the page once more in the default mode when the first opening fails", async () => {
+    webLinksRecord.script.push("refuse", "grant");
+    click(await open());
+    await closed();
+    await waitFor(() =>
+      expect(webLinksRecord.opened.map((o) => o.mode)).toEqual(["externalApplication", "platformDefault"]),
+    );
+  });
+
   it("opens no page when dismissed while the request runs, and opens idle again", async () => {
     await standIn.scriptTip("slow");
     click(await open());

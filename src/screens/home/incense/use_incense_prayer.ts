@@ -34,8 +34,12 @@ export function useIncensePrayer(options: {
   active: boolean;
 }): IncensePrayerState {
   const { active } = options;
-  const incenseAnimController = useAnimationController(FLAME_CYCLE_MS, { repeat: true, paused: !active });
   const [incensePhase, setPhase] = useState<RitualPhase | null>(null);
+  // The idle censer has no flame to move, so it asks for no frame either.
+  const incenseAnimController = useAnimationController(FLAME_CYCLE_MS, {
+    repeat: true,
+    paused: !active || incensePhase === null,
+  });
   const [blessing, setBlessing] = useState<string | null>(null);
   const [incenseCount, setCount] = useState(0);
   const [showMerit, setShowMerit] = useState(false);
