@@ -119,13 +119,13 @@ describe("the fortune sticks", () => {
   });
 
   it.each([
-    [0, "#ff6b6b"],
-    [1, "#ff6b6b"],
-    [2, "#d4af37"],
-    [3, "#d4af37"],
-    [4, "#bfa87a"],
-    [5, "#bfa87a"],
-    [null, "#bfa87a"],
+    [0, "rgba(255, 107, 107, 1)"],
+    [1, "rgba(255, 107, 107, 1)"],
+    [2, "rgba(212, 175, 55, 1)"],
+    [3, "rgba(212, 175, 55, 1)"],
+    [4, "rgba(191, 168, 122, 1)"],
+    [5, "rgba(191, 168, 122, 1)"],
+    [null, "rgba(191, 168, 122, 1)"],
   ])("colours grade %s %s", (index, color) => {
     expect(gradeColor(index)).toBe(color);
   });

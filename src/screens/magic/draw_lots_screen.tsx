@@ -1,7 +1,9 @@
 // The fortune sticks: shake the bamboo cup, draw a stick with its grade and poem on a paper
 // scroll, draw again, or leave a tip.
 import { useSyncExternalStore, type CSSProperties } from "react";
+import { MirelColors } from "../../config/theme";
 import { S } from "../../l10n/app_strings";
+import { argb } from "../../ui/color";
 import { easeOutBack } from "../../ui/curves";
 import { Icon } from "../../ui/icon";
 import { useLocale } from "../../ui/use_locale";
@@ -14,9 +16,9 @@ import "./draw_lots/draw_lots.css";
 
 /** The grade's colour by its place in the table: the two best red, the middle two gold, the rest parchment. */
 export function gradeColor(gradeIndex: number | null): string {
-  if (gradeIndex === 0 || gradeIndex === 1) return "#ff6b6b";
-  if (gradeIndex === 2 || gradeIndex === 3) return "#d4af37";
-  return "#bfa87a";
+  if (gradeIndex === 0 || gradeIndex === 1) return argb(0xffff6b6b);
+  if (gradeIndex === 2 || gradeIndex === 3) return argb(MirelColors.gold);
+  return argb(MirelColors.parchment);
 }
 
 function Cup({ lots }: { lots: DrawLotsState }) {

@@ -110,6 +110,19 @@ describe("the daily tarot", () => {
     expect(turns()[0]).toBe(1);
   });
 
+  it("draws for the new user after a sign-in, keeps the flags read at start and stores them under the new key", async () => {
+    const store = memoryKeyValueStore({ [KEY]: { t: "list", v: ["true", "false", "false"] } });
+    const view = render(<Tab openStore={async () => store} />);
+    await settle();
+    view.rerender(<Tab openStore={async () => store} userId="" />);
+    expect(cards()[0]).toHaveAccessibleName("Past: The Sun");
+    act(() => cards()[1].click());
+    expect(reading()).toContain("Judgement（Reversed）");
+    await settle();
+    expect(store.getStringList("mirel_tarot_2025-3-7_")).toEqual(["true", "true", "false"]);
+    expect(store.getStringList(KEY)).toEqual(["true", "false", "false"]);
+  });
+
   it("relabels cards and reading on a language change without a new draw", async () => {
     const store = memoryKeyValueStore({ [KEY]: { t: "list", v: ["true", "false", "false"] } });
     render(<Tab openStore={async () => store} />);

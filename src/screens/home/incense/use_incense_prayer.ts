@@ -50,11 +50,12 @@ export function useIncensePrayer(options: {
   const phase = useRef<RitualPhase | null>(null);
   const counted = useRef({ day: localDateKey(new Date()), count: 0 });
   const shown = useRef(false);
+  const loaded = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     shown.current = true;
     const day = new Date();
-    void (async () => {
+    loaded.current = (async () => {
       try {
         const stored = (await openStore.current()).getInt(incenseCountKey(day));
         if (!shown.current) return;
@@ -94,6 +95,8 @@ export function useIncensePrayer(options: {
       let store: KeyValueStore | null = null;
       let base = counted.current.count;
       try {
+        // A ritual never ends before the day's stored count has been read.
+        await loaded.current;
         store = await openStore.current();
         if (day !== counted.current.day) base = store.getInt(incenseCountKey(end)) ?? 0;
       } catch {
