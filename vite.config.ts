@@ -2,6 +2,7 @@ import { defineConfig } from "vitest/config";
 import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { symbolsFont } from "./scripts/symbols_font.ts";
 import { baseUrlOf } from "./src/config/base_url.ts";
 import { contentSecurityPolicy } from "./src/config/content_security_policy.ts";
 
@@ -25,7 +26,7 @@ function contentSecurityPolicyTag(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyTag()],
+  plugins: [react(), symbolsFont(), contentSecurityPolicyTag()],
   base: "./",
   resolve: {
     alias: {
