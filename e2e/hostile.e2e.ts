@@ -52,17 +52,32 @@ async function setFault(ctx: E2eContext, path: string, fault: Fault | null): Pro
   ]);
 }
 
-/** Every stored entry of the app, as text, but the one at fault. */
-async function storedExcept(page: Page, key: string): Promise<Record<string, string | null>> {
+// The keys the daily fortune writes from the zodiac endpoint: the reminders' cache and the daily tab's.
+const zodiacKeys = /^(notif_cached_fortune|fortune_cache_|weekly_scores_)/;
+
+/** Every stored entry of the app, as text, but those at fault; taken once the page's requests settle. */
+async function storedExcept(
+  page: Page,
+  atFault: RegExp,
+  settle = true,
+): Promise<Record<string, string | null>> {
+  if (settle) await page.waitForLoadState("networkidle");
   return page.evaluate(
-    (skip) =>
+    (pattern) =>
       Object.fromEntries(
         Object.keys(localStorage)
-          .filter((k) => k.startsWith("velun.") && k !== `velun.${skip}`)
+          .filter((k) => k.startsWith("velun.") && !new RegExp(pattern).test(k.slice("velun.".length)))
           .sort()
           .map((k) => [k, localStorage.getItem(k)]),
       ),
-    key,
+    atFault.source,
+  );
+}
+
+/** The keys whose text differs; a reading shown counts towards the review prompt, so that key may move. */
+function changedKeys(before: Record<string, string | null>, after: Record<string, string | null>): string[] {
+  return Object.keys({ ...before, ...after }).filter(
+    (key) => before[key] !== after[key] && !key.startsWith("velun.review_"),
   );
 }
 
@@ -100,11 +115,13 @@ const master = (page: Page) => page.locator(".master-chat");
 async function chatUnderFaults(ctx: E2eContext, faults: readonly Fault[]): Promise<void> {
   const { page } = ctx;
   await recordRejections(ctx);
+  // The daily tab refreshes its own caches on every load; here only the chat is under test.
+  await page.route("**/api/fortune/zodiac**", (route) => route.fulfill({ status: 503, body: "" }));
   await ctx.openApp({ stored: storedState(`Hostile ${faults[0]}`) });
   await page.getByRole("tab", { name: "Master" }).click();
   for (const fault of faults) {
     await setFault(ctx, "/api/fortune/chat", fault);
-    const before = await storedExcept(page, "chat_conversations");
+    const before = await storedExcept(page, /^chat_conversations$/);
     const field = master(page).locator("textarea");
     await field.fill(`What now? (${fault})`);
     await field.press("Enter");
@@ -145,11 +162,8 @@ async function chatUnderFaults(ctx: E2eContext, faults: readonly Fault[]): Promi
     await master(page).locator('[data-role="user"]').last().waitFor();
     const asked = await master(page).locator('[data-role="user"]').last().innerText();
     expect(asked.includes(`(${fault})`), `${fault}: the question is still there after a reload`);
-    const after = await storedExcept(page, "chat_conversations");
-    // A reading shown counts towards the review prompt: that key may move, no other.
-    const changed = Object.keys({ ...before, ...after }).filter(
-      (key) => before[key] !== after[key] && !key.startsWith("velun.review_"),
-    );
+    const after = await storedExcept(page, /^chat_conversations$/);
+    const changed = changedKeys(before, after);
     expect(changed.length === 0, `${fault}: the other stored keys changed: ${changed.join(", ")}`);
     expect((await rejections(page)).length === 0, `${fault}: no unhandled rejection`);
   }
@@ -168,7 +182,7 @@ export const tests: E2eTest[] = [
       await setFault(ctx, "/api/fortune/zodiac", "500");
       await ctx.openApp({ stored: storedState("Hostile zodiac") });
       await pendingRows(page);
-      const before = await storedExcept(page, "notif_cached_fortune");
+      const before = await storedExcept(page, zodiacKeys);
       // A flood of extra items around a sound reply is still a sound reply: last, as it fills the cache.
       for (const fault of [...faultNames.filter((name) => name !== "flood"), "flood" as const]) {
         await setFault(ctx, "/api/fortune/zodiac", fault);
@@ -193,8 +207,9 @@ export const tests: E2eTest[] = [
             `${fault}: the reminders keep their texts: ${rows}`,
           );
         expect(page.url().endsWith("/"), `${fault}: still the app`);
-        const after = await storedExcept(page, "notif_cached_fortune");
-        expect(JSON.stringify(after) === JSON.stringify(before), `${fault}: the other stored keys changed`);
+        // A hanging request never lets the page settle.
+        const changed = changedKeys(before, await storedExcept(page, zodiacKeys, fault !== "hang"));
+        expect(changed.length === 0, `${fault}: the other stored keys changed: ${changed.join(", ")}`);
         expect((await rejections(page)).length === 0, `${fault}: no unhandled rejection`);
       }
     },
@@ -281,6 +296,7 @@ export const tests: E2eTest[] = [
           boxScrolls: box.scrollWidth > box.clientWidth + 100,
           deepLeft: deep.getBoundingClientRect().left,
           deepRight: deep.getBoundingClientRect().right,
+          deepBelowTable: deep.getBoundingClientRect().top - box.getBoundingClientRect().bottom,
           images: document.querySelectorAll(".master-chat img[src*='tracker']").length,
         };
       });
