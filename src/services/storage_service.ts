@@ -107,10 +107,12 @@ export class StorageService {
   }
 }
 
-// The web store's quota error (Firefox names it its own way); the device store has no other size refusal.
+// The store's own refusal marks a full device with `full`; the web store's quota error (Firefox names
+// it its own way) may also come as it is.
 function isSizeRefusal(error: unknown): boolean {
-  const name = (error as { name?: unknown } | null)?.name;
-  return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED";
+  const refusal = error as { name?: unknown; full?: unknown } | null;
+  if (refusal?.full === true) return true;
+  return refusal?.name === "QuotaExceededError" || refusal?.name === "NS_ERROR_DOM_QUOTA_REACHED";
 }
 
 const PORTRAIT_KEY = "image_base64";
