@@ -100,6 +100,13 @@ describe("the pending reminders", () => {
       [general63("2025-03-05T21:40"), fortune63("2025-03-05T23:00"), tarot63],
     ],
     [
+      "a stored time outside the clock reads as 08:00",
+      "2025-03-05 09:00",
+      { notif_hour: int(999_999), notif_minute: int(-5) },
+      "en",
+      [general63("2025-03-06T08:00"), fortune63("2025-03-05T10:00"), tarot63],
+    ],
+    [
       "daily 08:00 set at 09:00: the daily message tomorrow, the tarot prompt today",
       "2025-03-05 09:00",
       {},

@@ -70,6 +70,10 @@ function hasReminderTexts(data: JsonMap): boolean {
   );
 }
 
+function inRange(value: number | null, max: number): number | null {
+  return value !== null && value >= 0 && value <= max ? value : null;
+}
+
 /** The backend answers the reminders in Chinese for the East Asian languages, else in English. */
 function requestLanguage(lang: string): "zh" | "en" {
   return lang === "zh" || lang === "fanti" || lang === "ja" || lang === "ko" ? "zh" : "en";
@@ -123,8 +127,9 @@ export class NotificationService {
     await this._plugin.createChannel(DAILY_CHANNEL);
     await this._plugin.createChannel(FORTUNE_CHANNEL);
     this._enabled = prefs.getBool(ENABLED_KEY) ?? true;
-    this._hour = prefs.getInt(HOUR_KEY) ?? 8;
-    this._minute = prefs.getInt(MINUTE_KEY) ?? 0;
+    // A stored time outside the clock (a corrupt store) reads as the default.
+    this._hour = inRange(prefs.getInt(HOUR_KEY), 23) ?? 8;
+    this._minute = inRange(prefs.getInt(MINUTE_KEY), 59) ?? 0;
     this._fortuneNotifEnabled = prefs.getBool(FORTUNE_TYPE_KEY) ?? true;
     this._sign = prefs.getString(SIGN_KEY) ?? "";
     if (!this._enabled) return;
