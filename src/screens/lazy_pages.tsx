@@ -1,6 +1,7 @@
 // The pages that other views push, each loaded on first use so the first screen stays small.
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from "react";
 import { navigator } from "../ui/navigator";
+import { useLocale } from "../ui/use_locale";
 
 const KlinePage = lazy(() => import("./magic/kline_screen").then((m) => ({ default: m.KlineScreen })));
 const SoulmatePage = lazy(() =>
@@ -10,12 +11,18 @@ const DrawLotsPage = lazy(() =>
   import("./magic/draw_lots_screen").then((m) => ({ default: m.DrawLotsScreen })),
 );
 
-function pushLazy(Page: LazyExoticComponent<ComponentType>): Promise<unknown> {
-  return navigator.push(
+// Reads the language, so the page it holds follows a language change while kept.
+function LazyPage({ page: Page }: { page: LazyExoticComponent<ComponentType> }) {
+  useLocale();
+  return (
     <Suspense fallback={<div className="page-loading" />}>
       <Page />
-    </Suspense>,
+    </Suspense>
   );
+}
+
+function pushLazy(Page: LazyExoticComponent<ComponentType>): Promise<unknown> {
+  return navigator.push(<LazyPage page={Page} />);
 }
 
 export function openKlineScreen(): Promise<unknown> {

@@ -49,8 +49,8 @@ function open(options: { gender?: string; lang?: string; noProfile?: boolean } =
   renderWith(
     registry,
     <>
-      <NavigatorView home={<div />} routes={{ "/birth-editor": () => <EditorStandIn /> }} refreshKey="en" />
-      <OverlayHost refreshKey="en" />
+      <NavigatorView home={<div />} routes={{ "/birth-editor": () => <EditorStandIn /> }} />
+      <OverlayHost />
     </>,
   );
   act(() => void navigator.push(<KlineScreen />));

@@ -2,9 +2,9 @@
 // Qi Men, with a tab bar when there are two or more.
 import { useMemo, type ReactNode } from "react";
 import { S } from "../../l10n/app_strings";
-import { isJsonObject, type JsonObject, type Message } from "../../models/message";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { useListenable } from "../../ui/change_notifier";
+import type { Message } from "../../models/message";
+import { isJsonMap, type JsonMap } from "../../utils/json_map";
+import { useLocale } from "../../ui/use_locale";
 import { argb } from "../../ui/color";
 import { BaziChartData } from "../bazi_chart/chart_data";
 import { BaziChartVisual } from "../bazi_chart";
@@ -17,27 +17,27 @@ import { MirelColors } from "../../config/theme";
 
 const _muted = MirelColors.muted;
 
-function _has(data: JsonObject, key: string): boolean {
+function _has(data: JsonMap, key: string): boolean {
   return Object.hasOwn(data, key) && data[key] !== null && data[key] !== undefined;
 }
 
-const _isZiweiData = (data: JsonObject) => _has(data, "palaces");
-const _isBaziData = (data: JsonObject) => _has(data, "year") || _has(data, "fourPillars");
+const _isZiweiData = (data: JsonMap) => _has(data, "palaces");
+const _isBaziData = (data: JsonMap) => _has(data, "year") || _has(data, "fourPillars");
 
 interface _ChartSources {
-  ziwei: JsonObject | null;
-  bazi: JsonObject | null;
+  ziwei: JsonMap | null;
+  bazi: JsonMap | null;
   qimen: boolean;
 }
 
 function _chartSources(message: Message): _ChartSources {
   const list = message.metaList ?? (message.meta !== null ? [message.meta] : []);
-  let ziwei: JsonObject | null = null;
-  let bazi: JsonObject | null = null;
+  let ziwei: JsonMap | null = null;
+  let bazi: JsonMap | null = null;
   // A later entry replaces what an earlier one gave.
   for (const entry of list) {
     const intent = typeof entry.intent === "string" ? entry.intent : "";
-    const data = isJsonObject(entry.data) ? entry.data : entry;
+    const data = isJsonMap(entry.data) ? entry.data : entry;
     if ((intent === "ziwei" || intent === "") && _isZiweiData(data)) ziwei = data;
     if ((intent === "bazi" || intent === "") && _isBaziData(data)) bazi = data;
   }
@@ -82,18 +82,15 @@ export function _countChartTabs(message: Message): number {
   return (sources.ziwei !== null ? 1 : 0) + (sources.bazi !== null ? 1 : 0) + (sources.qimen ? 1 : 0);
 }
 
-// Parsed again only for new data or a new language: the pillar labels are read in the language.
-const _ZiweiChart = function ZiweiChart({ data }: { data: JsonObject }) {
-  const { lang } = useListenable(LocaleProvider.instance);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const chart = useMemo(() => ZiweiChartData.fromMeta(data), [data, lang]);
+const _ZiweiChart = function ZiweiChart({ data }: { data: JsonMap }) {
+  const chart = useMemo(() => ZiweiChartData.fromMeta(data), [data]);
   return <ZiweiChartVisual data={chart} />;
 };
 
-const _BaziChart = function BaziChart({ data }: { data: JsonObject }) {
-  const { lang } = useListenable(LocaleProvider.instance);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const chart = useMemo(() => BaziChartData.fromMeta(data), [data, lang]);
+// Parsed again only for new data or a new language: the pillar labels are read in the language.
+const _BaziChart = function BaziChart({ data }: { data: JsonMap }) {
+  const lang = useLocale();
+  const chart = useMemo(() => BaziChartData.fromMeta(data, lang), [data, lang]);
   return <BaziChartVisual data={chart} />;
 };
 

@@ -23,7 +23,7 @@ const WAIT = { timeout: 10000 };
 const tipBodies = () => standIn.requests.filter((r) => r.path === "/api/tip").map((r) => r.body);
 
 async function open() {
-  render(<OverlayHost refreshKey="en" />);
+  render(<OverlayHost />);
   act(() => void showModalBottomSheet((close) => <KlineDonateSheet close={close} />));
   return screen.findByRole("button", { name: "Offer Incense" }, WAIT);
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BirthProfile } from "../../../models/birth_profile";
 import { memoryKeyValueStore, type KeyValueStore } from "../../../platform/key_value_store";
-import { ApiException, ApiService, type JsonObject } from "../../../services/api_service";
+import { ApiException, ApiService } from "../../../services/api_service";
+import type { JsonMap as JsonObject } from "../../../utils/json_map";
 import { KlineController } from "./kline_controller";
 
 const mara = new BirthProfile({
