@@ -27,7 +27,6 @@ function collect(value: unknown, out: Set<string>): void {
 function simplifiedTexts(): Set<string> {
   const out = new Set<string>();
   for (const name of Object.getOwnPropertyNames(S)) {
-    if (name === "_l") continue;
     const descriptor = Object.getOwnPropertyDescriptor(S, name)!;
     if (descriptor.get) collect(descriptor.get.call(S), out);
     else if (typeof descriptor.value === "function") {

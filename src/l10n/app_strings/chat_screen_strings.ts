@@ -34,7 +34,7 @@ const _defaultHint: _CeTexts = [
 export const chatScreenStrings = {
   /** The device refused the whole chat history for its size, so its oldest messages were left out. */
   get chatHistoryCut() {
-    return _t(
+    return tr(
       "Your device's storage is full: the oldest messages of your chat history were not saved.",
       "设备存储空间已满：聊天记录中最早的消息未能保存。",
       "El almacenamiento del dispositivo está lleno: no se guardaron los mensajes más antiguos del chat.",
