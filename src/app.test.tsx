@@ -6,6 +6,11 @@ import { renderWith, testRegistry } from "./providers/registry_test_support";
 import { LocaleProvider } from "./providers/locale_provider";
 import { BirthProfile } from "./models/birth_profile";
 import type { StoredValue } from "./platform/key_value_store";
+import { standInForFile } from "./services/stand_in_test_support";
+
+// The daily tab fetches its reading: from the stand-in over loopback, never the configured backend.
+vi.mock("./config/settings", () => import("./services/stand_in_test_support").then((m) => m.localSettings));
+standInForFile();
 
 vi.mock("./services/notification_service", () => ({
   NotificationService: {
