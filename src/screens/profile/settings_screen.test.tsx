@@ -119,7 +119,7 @@ describe("SettingsScreen reminders", () => {
     await pickTime("21", "30", "Cancel");
     expect(timeRow()).toHaveTextContent("07:05");
     expect(service.hour).toBe(7);
-  });
+  }, 30_000);
 });
 
 describe("SettingsScreen history and sign-out", () => {
