@@ -343,8 +343,12 @@ export class ChatProvider extends ChangeNotifier {
       )
     )
       return false;
-    this.notifyListeners();
-    if (!isStreaming) this._persist();
+    // While the answer grows, the views hear of it once a frame, so a long answer costs what it is long.
+    if (isStreaming) this.notifyListenersOnNextFrame();
+    else {
+      this.notifyListeners();
+      this._persist();
+    }
     return true;
   }
 

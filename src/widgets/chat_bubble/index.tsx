@@ -11,6 +11,7 @@ import { _FillBirthButton } from "./fill_birth_button";
 import { _mdStyle } from "./md_style";
 import { _QuickSuggestions } from "./quick_suggestions";
 import { _FortuneResultCard } from "./result_card";
+import { _ShowMoreButton, useShownAnswer } from "./shown_answer";
 import { _Spinner } from "./spinner";
 import { _StreamingDots } from "./streaming_dots";
 import { MirelColors } from "../../config/theme";
@@ -49,7 +50,7 @@ function _isFortuneAgent(agentId: string): boolean {
 export function ChatBubble(props: ChatBubbleProps) {
   const { message } = props;
   if (message.role === "user") return _buildUserBubble(message);
-  if (message.meta === null && !_isFortuneAgent(message.agentId)) return _buildSimpleAssistant(props);
+  if (message.meta === null && !_isFortuneAgent(message.agentId)) return <_SimpleAssistant {...props} />;
   return <_FortuneResultCard {...props} />;
 }
 
@@ -100,13 +101,14 @@ function _buildUserBubble(message: Message) {
   );
 }
 
-function _buildSimpleAssistant({
+const _SimpleAssistant = function SimpleAssistant({
   message,
   onFillBirthInfo,
   showSuggestions,
   onSuggestionTap,
 }: ChatBubbleProps) {
   const hasText = message.content !== "";
+  const shown = useShownAnswer(message.content);
   return (
     <div
       data-role="assistant"
@@ -125,8 +127,9 @@ function _buildSimpleAssistant({
           {!hasText && message.isStreaming ? (
             <_LoadingIndicator />
           ) : (
-            <Markdown text={message.content} className={_mdStyle} />
+            <Markdown text={shown.text} className={_mdStyle} />
           )}
+          {shown.showMore && <_ShowMoreButton onTap={shown.showMore} />}
         </div>
         {message.actionType === "fill_birth_info" && <_FillBirthButton onTap={onFillBirthInfo} />}
         {message.isStreaming && hasText && <_StreamingDots />}
@@ -136,7 +139,7 @@ function _buildSimpleAssistant({
       </div>
     </div>
   );
-}
+};
 
 function _LoadingIndicator() {
   return (

@@ -20,6 +20,7 @@ import { _isRealReading } from "./real_reading";
 import { _buildRitualLoading } from "./ritual_loading";
 import { scrollBlockToTop } from "./scroll_animation";
 import { _StructuredSections } from "./sections";
+import { _ShowMoreButton, useShownAnswer } from "./shown_answer";
 import { _StreamingDots } from "./streaming_dots";
 import { _ThinkingStepsPanel } from "./thinking_steps";
 import "./chat_bubble.css";
@@ -227,6 +228,7 @@ export const _FortuneResultCard = function FortuneResultCard({
 
   const tarotLike = _isTarotAgent(message.agentId);
   const hasText = message.content !== "";
+  const shown = useShownAnswer(message.content);
   const hasSteps = _hasSteps(message);
   const hasMeta = message.meta !== null;
   const finished = !message.isStreaming;
@@ -289,7 +291,8 @@ export const _FortuneResultCard = function FortuneResultCard({
             style={{ marginTop: hasMeta ? 0 : 12 }}
           >
             {hasMeta && <div style={{ height: 1, margin: "14px 0", background: argb(_gold, 0.15) }} />}
-            <_StructuredSections content={message.content} sectionKeys={tarotLike ? sectionKeys : null} />
+            <_StructuredSections content={shown.text} sectionKeys={tarotLike ? sectionKeys : null} />
+            {shown.showMore && <_ShowMoreButton onTap={shown.showMore} />}
           </div>
         )}
         {message.isStreaming && hasText && showContent && <_StreamingDots />}
