@@ -1,6 +1,7 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState } from "react";
+import { Fragment, useEffect, useReducer, useRef, type ReactElement } from "react";
 import ReactMarkdown, { type Components } from "react-markdown";
 import remarkGfm from "remark-gfm";
+import { whenIdle } from "./clock";
 import { MarkdownBlocks } from "./markdown_blocks";
 
 // Answers come from the backend and are shown next to the native bridge: raw HTML is never rendered
@@ -8,46 +9,100 @@ import { MarkdownBlocks } from "./markdown_blocks";
 const inertLinks: Components = {
   a: ({ children }) => <span className="md-link">{children}</span>,
 };
+const plugins = [remarkGfm];
 
-// A long text mounts in steps of this many characters, each step its own interruptible render, so
-// opening a very long stored answer never holds the page in one long task.
-const MOUNT_STEP = 64 * 1024;
+// One task parses blocks not shown yet for about this long and at most this many characters, across
+// every markdown view, and each view at least one block; the rest follows on the next frames. A
+// burst of text (a fast stream, a long history opened) so never holds the page in one long task, and
+// it shows whole a few frames later.
+const TASK_BUDGET_MS = 10;
+const TASK_BUDGET_CHARS = 8 * 1024;
+let _taskStart: number | null = null;
+let _taskChars = 0;
+// The budget is the whole task's, every render in it together (a frame may render several times);
+// a message posts to the next task, which is never held back by a fake clock.
+const _nextTask = new MessageChannel();
+_nextTask.port1.onmessage = () => (_taskStart = null);
+// Under Node (tests) the port must not keep the process alive.
+(_nextTask.port1 as { unref?: () => void }).unref?.();
+
+function _spend(chars: number): boolean {
+  const now = performance.now();
+  if (_taskStart === null) {
+    _taskStart = now;
+    _taskChars = 0;
+    _nextTask.port2.postMessage(null);
+  }
+  _taskChars += chars;
+  return now - _taskStart <= TASK_BUDGET_MS && _taskChars <= TASK_BUDGET_CHARS;
+}
+
+// The parser's first runs cost many times a warm run (the engine compiles it as it goes): a few small
+// texts parsed while the page is idle, one at a time, take that cost before the first answer streams.
+const _warmUpTexts = [
+  "a",
+  "*b* **c** `d` ~~e~~",
+  "- f\n- g\n\n1. h",
+  "## i\n> j",
+  "| k | l |\n|---|---|\n| 1 | 2 |",
+  "```\nm\n```\n\nhttps://n.example [o](p)",
+];
+let _warmedUp = false;
+
+export function warmUpMarkdown(): void {
+  if (_warmedUp) return;
+  _warmedUp = true;
+  const next = (i: number) => {
+    if (i >= _warmUpTexts.length) return;
+    ReactMarkdown({ children: _warmUpTexts[i], remarkPlugins: plugins, skipHtml: true });
+    whenIdle(() => next(i + 1));
+  };
+  whenIdle(() => next(0));
+}
+
+interface _Parsed {
+  text: string;
+  element: ReactElement;
+}
 
 /** GitHub-flavoured markdown with a style sheet given as a class name; text stays selectable. */
 export function Markdown(props: { text: string; className?: string; components?: Components }) {
   const splitter = useRef<MarkdownBlocks>(null);
   splitter.current ??= new MarkdownBlocks();
   const blocks = splitter.current.update(props.text);
-  const { components: given } = props;
-  const components = useMemo(() => ({ ...inertLinks, ...given }), [given]);
-  const [limit, setLimit] = useState(MOUNT_STEP);
+  // Finished blocks keep their text, so only the block that still grows is parsed again.
+  const parsed = useRef<{ components: Components | undefined; blocks: _Parsed[] }>(null);
+  if (parsed.current === null || parsed.current.components !== props.components)
+    parsed.current = { components: props.components, blocks: [] };
+  const cache = parsed.current.blocks;
+  const [, nextFrame] = useReducer((n: number) => n + 1, 0);
 
-  const shown: string[] = [];
-  let length = 0;
-  for (const block of blocks) {
-    if (length >= limit) break;
-    shown.push(block);
-    length += block.length;
+  const shown: ReactElement[] = [];
+  for (let i = 0; i < blocks.length; i++) {
+    const hit = cache[i];
+    if (hit?.text !== blocks[i]) {
+      if (!_spend(blocks[i].length) && shown.length > 0) break;
+      const element = ReactMarkdown({
+        children: blocks[i],
+        remarkPlugins: plugins,
+        skipHtml: true,
+        components: { ...inertLinks, ...props.components },
+      });
+      cache[i] = { text: blocks[i], element: <Fragment key={i}>{element}</Fragment> };
+    }
+    shown.push(cache[i].element);
   }
+  cache.length = Math.min(cache.length, blocks.length);
   const more = shown.length < blocks.length;
   useEffect(() => {
-    if (more) startTransition(() => setLimit((value) => value + MOUNT_STEP));
-  }, [more, limit]);
+    if (!more) return;
+    const frame = requestAnimationFrame(nextFrame);
+    return () => cancelAnimationFrame(frame);
+  });
 
   return (
     <div className={`markdown ${props.className ?? ""}`} style={{ userSelect: "text" }}>
-      {shown.map((block, i) => (
-        <MarkdownBlock key={i} text={block} components={components} />
-      ))}
+      {shown}
     </div>
   );
 }
-
-// Finished blocks keep their text, so only the block that still grows is parsed again.
-const MarkdownBlock = memo(function MarkdownBlock(props: { text: string; components: Components }) {
-  return (
-    <ReactMarkdown remarkPlugins={[remarkGfm]} skipHtml components={props.components}>
-      {props.text}
-    </ReactMarkdown>
-  );
-});
