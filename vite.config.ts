@@ -1,9 +1,10 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { symbolsFont } from "./scripts/symbols_font.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), symbolsFont()],
   base: "./",
   resolve: {
     alias: {

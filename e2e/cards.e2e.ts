@@ -119,7 +119,46 @@ const cases: CardCase[] = [
     agent: "astro",
     start: startButton,
     title: { en: "Natal Chart", zh: "本命星盘" },
-    async check() {},
+    async check(card) {
+      const problems = await card.evaluate((section) => {
+        const out: string[] = [];
+        // Two planet rows and three house cells stand on a line.
+        const [planets, houses] = Array.from(section.querySelectorAll("[role=list]"));
+        for (const [list, perLine] of [
+          [planets, 2],
+          [houses, 3],
+        ] as const) {
+          const tops = Array.from(list.children, (row) => Math.round(row.getBoundingClientRect().top));
+          const first = tops.filter((top) => top === tops[0]).length;
+          if (first !== perLine) out.push(`${first} items on the first line, ${perLine} expected`);
+        }
+        // No planet disc covers another, and "ASC" and "MC" cover no sign glyph.
+        const discs = Array.from(section.querySelectorAll("g[data-planet-index] > circle"), (c) =>
+          c.getBoundingClientRect(),
+        );
+        discs.forEach((a, i) =>
+          discs.slice(i + 1).forEach((b) => {
+            const d = Math.hypot(a.x - b.x, a.y - b.y);
+            if (d < a.width - 0.5) out.push(`two planet discs ${d.toFixed(1)} apart`);
+          }),
+        );
+        const texts = Array.from(section.querySelectorAll("svg text"));
+        const signs = texts.filter((t) => /^[\u2648-\u2653]/.test(t.textContent ?? ""));
+        const angles = texts.filter((t) => ["ASC", "MC"].includes(t.textContent ?? ""));
+        if (signs.length !== 12 || angles.length !== 2)
+          out.push(`${signs.length} signs, ${angles.length} angles`);
+        for (const angle of angles) {
+          const a = angle.getBoundingClientRect();
+          for (const sign of signs) {
+            const b = sign.getBoundingClientRect();
+            if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+              out.push(`${angle.textContent} covers ${sign.textContent}`);
+          }
+        }
+        return out;
+      });
+      expect(problems.length === 0, problems.join("\n"));
+    },
   },
   {
     card: "generic",
@@ -185,6 +224,12 @@ const chartTests: E2eTest[] = (["en", "zh"] as const).map((lang) => ({
       await tabs.nth(i).click();
       const block = result.getByTestId("chart-block");
       await block.getByRole("tabpanel").waitFor();
+      if (name === "ziwei") {
+        const palaces =
+          lang === "en" ? ["Life", "Siblings", "Children", "Friends"] : ["命宫", "兄弟", "子女", "仆役"];
+        for (const palace of palaces)
+          await count(block.getByText(palace, { exact: true }), 1, `the ${palace} palace`);
+      }
       await shoot(page, block, `chart-${name}-${lang}`);
     }
   },

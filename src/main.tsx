@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "material-symbols/rounded.css";
 import "material-symbols/outlined.css";
-import "@fontsource/noto-sans-symbols-2/400.css";
+import "virtual:symbols-font.css";
 import "./app.css";
 import { MirelApp } from "./app";
 import { analytics } from "./platform/analytics";
@@ -11,6 +11,7 @@ import { memoryKeyValueStore, openKeyValueStore, type KeyValueStore } from "./pl
 import { LocaleProvider } from "./providers/locale_provider";
 import { HolderRegistry, RegistryProvider } from "./providers/registry";
 import { NotificationService } from "./services/notification_service";
+import { ReviewService } from "./services/review_service";
 
 // A failing analytics, system-bar or notification step is reported and skipped, so the app still shows.
 async function step(name: string, run: () => Promise<void>): Promise<void> {
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
     store = memoryKeyValueStore();
   }
   LocaleProvider.instance.init(store);
+  ReviewService.init(store);
   await step("notifications", () => NotificationService.instance.init(store));
   const registry = new HolderRegistry(store);
 

@@ -7,6 +7,31 @@ const STEM_ELEMENTS = ["木", "木", "火", "火", "土", "土", "金", "金", "
 const BRANCH_ELEMENTS = ["水", "土", "木", "木", "土", "火", "火", "土", "金", "金", "土", "水"];
 const ANIMALS = ["鼠", "牛", "虎", "兔", "龙", "蛇", "马", "羊", "猴", "鸡", "狗", "猪"];
 const SHENSHA = ["天乙贵人", "文昌", "桃花", "驿马", "华盖", "将星"];
+// What an English reading says for the names above; stems and branches stay Chinese, as the app
+// shows them (with their pinyin outside Chinese).
+const ELEMENTS_EN: Record<string, string> = { 木: "Wood", 火: "Fire", 土: "Earth", 金: "Metal", 水: "Water" };
+const ANIMALS_EN = [
+  "Rat",
+  "Ox",
+  "Tiger",
+  "Rabbit",
+  "Dragon",
+  "Snake",
+  "Horse",
+  "Goat",
+  "Monkey",
+  "Rooster",
+  "Dog",
+  "Pig",
+];
+const SHENSHA_EN = [
+  "Noble Helper",
+  "Scholar Star",
+  "Peach Blossom",
+  "Travel Horse",
+  "Canopy",
+  "General Star",
+];
 // The day of each calendar month (January first) on which its solar month begins; 寅 begins about 4 February.
 const SOLAR_TERM_DAYS = [6, 4, 6, 5, 6, 6, 7, 8, 8, 8, 7, 7];
 
@@ -69,26 +94,29 @@ export function baziChart(moment: BirthMoment, date: string, time: string, lang:
     [dayStem, dayIndex % 12],
     [hourStem, hourBranch],
   ];
-  const labels =
-    lang === "zh" || lang === "fanti" ? ["年柱", "月柱", "日柱", "时柱"] : ["Year", "Month", "Day", "Hour"];
-  const wuxing: Record<string, number> = { 木: 0, 火: 0, 土: 0, 金: 0, 水: 0 };
+  const zh = lang === "zh" || lang === "fanti";
+  const labels = zh ? ["年柱", "月柱", "日柱", "时柱"] : ["Year", "Month", "Day", "Hour"];
+  const wuxingZh: Record<string, number> = { 木: 0, 火: 0, 土: 0, 金: 0, 水: 0 };
   for (const [stem, branch] of pairs) {
-    wuxing[STEM_ELEMENTS[stem]]++;
-    wuxing[BRANCH_ELEMENTS[branch]]++;
+    wuxingZh[STEM_ELEMENTS[stem]]++;
+    wuxingZh[BRANCH_ELEMENTS[branch]]++;
   }
+  const element = (name: string) => (zh ? name : ELEMENTS_EN[name]);
+  const wuxing = Object.fromEntries(Object.entries(wuxingZh).map(([name, count]) => [element(name), count]));
   const pillar = ([stem, branch]: number[]) => ({
     heavenlyStem: STEMS[stem],
     earthlyBranch: BRANCHES[branch],
   });
   const [year, month, day, hour] = pairs.map(pillar);
+  const shensha = (i: number) => (zh ? SHENSHA : SHENSHA_EN)[i % SHENSHA.length];
   return {
     intent: "bazi",
-    day_master: STEMS[dayStem] + STEM_ELEMENTS[dayStem],
+    day_master: STEMS[dayStem] + (zh ? "" : " ") + element(STEM_ELEMENTS[dayStem]),
     pillars: pairs.map(([stem, branch], i) => ({
       label: labels[i],
       stem: STEMS[stem],
       branch: BRANCHES[branch],
-      shensha: SHENSHA[(stem + branch + i) % SHENSHA.length],
+      shensha: shensha(stem + branch + i),
     })),
     date,
     time,
@@ -98,25 +126,26 @@ export function baziChart(moment: BirthMoment, date: string, time: string, lang:
     day,
     hour,
     fiveElements: Object.entries(wuxing)
-      .map(([element, count]) => `${element}${count}`)
+      .map(([name, count]) => `${name}${zh ? "" : " "}${count}`)
       .join(" "),
-    zodiac: ANIMALS[yearIndex % 12],
+    zodiac: (zh ? ANIMALS : ANIMALS_EN)[yearIndex % 12],
   };
 }
 
+// The names the app's Zi Wei tables are keyed by, translated there for every other language.
 const PALACES = [
   "命宫",
-  "兄弟宫",
-  "夫妻宫",
-  "子女宫",
-  "财帛宫",
-  "疾厄宫",
-  "迁移宫",
-  "交友宫",
-  "官禄宫",
-  "田宅宫",
-  "福德宫",
-  "父母宫",
+  "兄弟",
+  "夫妻",
+  "子女",
+  "财帛",
+  "疾厄",
+  "迁移",
+  "仆役",
+  "官禄",
+  "田宅",
+  "福德",
+  "父母",
 ];
 const MAJOR_STARS = [
   "紫微",
@@ -135,6 +164,23 @@ const MAJOR_STARS = [
   "破军",
 ];
 const MINOR_STARS = ["左辅", "右弼", "文昌", "文曲", "天魁", "天钺", "禄存", "天马"];
+// The major stars as an English answer names them.
+export const MAJOR_STARS_EN: Record<string, string> = {
+  紫微: "Zi Wei",
+  天机: "Tian Ji",
+  太阳: "Sun",
+  武曲: "Wu Qu",
+  天同: "Tian Tong",
+  廉贞: "Lian Zhen",
+  天府: "Tian Fu",
+  太阴: "Moon",
+  贪狼: "Tan Lang",
+  巨门: "Ju Men",
+  天相: "Tian Xiang",
+  天梁: "Tian Liang",
+  七杀: "Qi Sha",
+  破军: "Po Jun",
+};
 const SIHUA = ["化禄", "化权", "化科", "化忌"];
 const FIVE_ELEMENT_CLASSES = ["水二局", "木三局", "金四局", "土五局", "火六局"];
 
@@ -169,7 +215,8 @@ export function ziweiChart(moment: BirthMoment, date: string, gender: string) {
     main_star: palaces[0].majorStars[0],
     palaces,
     date,
-    gender,
+    // The centre's gender is read as the Chinese word it translates.
+    gender: gender === "female" ? "女" : gender === "male" ? "男" : gender,
     fiveElementsClass: FIVE_ELEMENT_CLASSES[mod(moment.year, FIVE_ELEMENT_CLASSES.length)],
     solarDate: date,
   };

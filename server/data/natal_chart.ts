@@ -17,6 +17,33 @@ export const SIGNS_ZH = [
   "双鱼座",
 ];
 
+const SIGNS_EN = [
+  "Aries",
+  "Taurus",
+  "Gemini",
+  "Cancer",
+  "Leo",
+  "Virgo",
+  "Libra",
+  "Scorpio",
+  "Sagittarius",
+  "Capricorn",
+  "Aquarius",
+  "Pisces",
+];
+const PLANETS_EN: Record<string, string> = {
+  太阳: "Sun",
+  月亮: "Moon",
+  水星: "Mercury",
+  金星: "Venus",
+  火星: "Mars",
+  木星: "Jupiter",
+  土星: "Saturn",
+  天王星: "Uranus",
+  海王星: "Neptune",
+  冥王星: "Pluto",
+};
+
 // Mean longitude at J2000 (degrees), its daily motion and the orbit's radius (AU).
 const ORBITS = [
   { name: "水星", symbol: "☿", l0: 252.2509, rate: 4.09233445, a: 0.387 },
@@ -195,5 +222,22 @@ export function natalChart(date: string, time: string, place: string): NatalChar
     place,
     latitude,
     longitude,
+  };
+}
+
+/**
+ * The chart with English planet and sign names, for a reading in any language but Chinese; the
+ * aspect types stay the Chinese keys the app draws them by.
+ */
+export function englishChart(chart: NatalChart): NatalChart {
+  const planet = (name: unknown) => (typeof name === "string" ? (PLANETS_EN[name] ?? name) : name);
+  const sign = (entry: Record<string, unknown>) =>
+    typeof entry.signIndex === "number" ? SIGNS_EN[entry.signIndex] : entry.sign;
+  const houses = Array.isArray(chart.houses) ? (chart.houses as Record<string, unknown>[]) : [];
+  return {
+    ...chart,
+    planets: chart.planets.map((p) => ({ ...p, name: planet(p.name), sign: sign(p) })),
+    houses: houses.map((h) => ({ ...h, sign: SIGNS_EN[SIGNS_ZH.indexOf(h.sign as string)] ?? h.sign })),
+    aspects: chart.aspects.map((a) => ({ ...a, planet1: planet(a.planet1), planet2: planet(a.planet2) })),
   };
 }

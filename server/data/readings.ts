@@ -1,7 +1,7 @@
 // What the master answers for each agent: reading data for the cards and charts, thinking steps,
 // tool and cross-check results, and the markdown text, in Chinese or English.
-import { baziChart, birthMoment, ziweiChart } from "./chinese_charts";
-import { natalChart } from "./natal_chart";
+import { baziChart, birthMoment, MAJOR_STARS_EN, ziweiChart } from "./chinese_charts";
+import { englishChart, natalChart } from "./natal_chart";
 import { between, isChinese, pick, seeded } from "./seed";
 
 export type Agent = "chat" | "tarot" | "love" | "mbti" | "astro" | "zodiac" | "bazi" | "ziwei" | "face";
@@ -48,54 +48,71 @@ function today(): string {
     .join("-");
 }
 
-const TAROT = [
-  "愚者",
-  "魔术师",
-  "女祭司",
-  "女皇",
-  "皇帝",
-  "教皇",
-  "恋人",
-  "战车",
-  "力量",
-  "隐士",
-  "命运之轮",
-  "正义",
-  "倒吊人",
-  "死神",
-  "节制",
-  "恶魔",
-  "塔",
-  "星星",
-  "月亮",
-  "太阳",
-  "审判",
-  "世界",
+// Card names, meanings and positions travel in simplified Chinese, the key the app translates them
+// by; the answer's text names them in the reading's language.
+const TAROT: [string, string][] = [
+  ["愚者", "The Fool"],
+  ["魔术师", "The Magician"],
+  ["女祭司", "The High Priestess"],
+  ["女皇", "The Empress"],
+  ["皇帝", "The Emperor"],
+  ["教皇", "The Hierophant"],
+  ["恋人", "The Lovers"],
+  ["战车", "The Chariot"],
+  ["力量", "Strength"],
+  ["隐士", "The Hermit"],
+  ["命运之轮", "Wheel of Fortune"],
+  ["正义", "Justice"],
+  ["倒吊人", "The Hanged Man"],
+  ["死神", "Death"],
+  ["节制", "Temperance"],
+  ["恶魔", "The Devil"],
+  ["塔", "The Tower"],
+  ["星星", "The Star"],
+  ["月亮", "The Moon"],
+  ["太阳", "The Sun"],
+  ["审判", "Judgement"],
+  ["世界", "The World"],
 ];
-const TAROT_MEANINGS = [
-  "新起点",
-  "创造力",
-  "直觉",
-  "丰盛",
-  "权威",
-  "信仰",
-  "选择",
-  "胜利",
-  "勇气",
-  "内省",
-  "转机",
-  "公正",
-  "等待",
-  "转变",
-  "平衡",
-  "解脱",
-  "觉醒",
-  "希望",
-  "潜意识",
-  "成功",
-  "召唤",
-  "圆满",
+const TAROT_MEANINGS: [string, string][] = [
+  ["新起点", "a new start"],
+  ["创造力", "creativity"],
+  ["直觉", "intuition"],
+  ["丰盛", "abundance"],
+  ["权威", "authority"],
+  ["信仰", "faith"],
+  ["选择", "a choice"],
+  ["胜利", "victory"],
+  ["勇气", "courage"],
+  ["内省", "reflection"],
+  ["转机", "a turning point"],
+  ["公正", "fairness"],
+  ["等待", "waiting"],
+  ["转变", "change"],
+  ["平衡", "balance"],
+  ["解脱", "release"],
+  ["觉醒", "awakening"],
+  ["希望", "hope"],
+  ["潜意识", "the subconscious"],
+  ["成功", "success"],
+  ["召唤", "a calling"],
+  ["圆满", "fulfilment"],
 ];
+const POSITIONS: Record<string, string> = {
+  建议: "Advice",
+  过去: "Past",
+  现在: "Present",
+  未来: "Future",
+  处境: "Situation",
+  障碍: "Challenge",
+  潜意识: "Subconscious",
+  近过去: "Recent Past",
+  希望: "Hopes",
+  近未来: "Near Future",
+  自我: "Self",
+  环境: "Environment",
+  结果: "Outcome",
+};
 const SPREADS: Record<string, string[]> = {
   single: ["建议"],
   three: ["过去", "现在", "未来"],
@@ -161,11 +178,21 @@ function general(request: ChatRequest, zh: boolean, next: () => number): Reading
 function tarot(request: ChatRequest, zh: boolean, next: () => number): Reading {
   const positions = SPREADS[text(request.params.spread, "three")] ?? SPREADS.three;
   const start = between(next, 0, TAROT.length - 1);
-  const cards = positions.map((position, i) => {
+  const drawn = positions.map((position, i) => {
     const index = (start + i * 7) % TAROT.length;
-    return { name: TAROT[index], position, meaning: TAROT_MEANINGS[index], reversed: next() < 0.3 };
+    return { index, position, reversed: next() < 0.3 };
   });
-  const names = cards.map((card) => card.name).join(zh ? "、" : ", ");
+  // The reading card reads "reversed" and the share image "is_reversed"; a backend may send
+  // either, so both are set alike.
+  const cards = drawn.map(({ index, position, reversed }) => ({
+    name: TAROT[index][0],
+    position,
+    meaning: TAROT_MEANINGS[index][0],
+    reversed,
+    is_reversed: reversed,
+  }));
+  const nameOf = (index: number) => TAROT[index][zh ? 0 : 1];
+  const names = drawn.map((card) => nameOf(card.index)).join(zh ? "、" : ", ");
   return {
     metas: [
       {
@@ -184,9 +211,10 @@ function tarot(request: ChatRequest, zh: boolean, next: () => number): Reading {
       zh ? "## 牌面\n\n" : "## The cards\n\n",
       `${names}\n\n`,
       zh ? "## 解读\n\n" : "## Reading\n\n",
-      ...cards.map(
-        (card) =>
-          `**${card.position}** · ${card.name}${card.reversed ? (zh ? "（逆位）" : " (reversed)") : ""}：${card.meaning}\n\n`,
+      ...drawn.map(({ index, position, reversed }) =>
+        zh
+          ? `**${position}** · ${nameOf(index)}${reversed ? "（逆位）" : ""}：${TAROT_MEANINGS[index][0]}\n\n`
+          : `**${POSITIONS[position]}** · ${nameOf(index)}${reversed ? " (reversed)" : ""}: ${TAROT_MEANINGS[index][1]}\n\n`,
       ),
       zh
         ? "## 指引 ✦\n\n牌面提示你相信直觉。"
@@ -197,8 +225,8 @@ function tarot(request: ChatRequest, zh: boolean, next: () => number): Reading {
 
 function love(request: ChatRequest, zh: boolean, next: () => number): Reading {
   const compatibility = between(next, 62, 96);
-  const mySign = text(request.params.sign1, "白羊座");
-  const partnerSign = text(request.params.sign2, "狮子座");
+  const mySign = text(request.params.sign1, zh ? "白羊座" : "Aries");
+  const partnerSign = text(request.params.sign2, zh ? "狮子座" : "Leo");
   return {
     metas: [
       {
@@ -285,12 +313,13 @@ function mbti(request: ChatRequest, zh: boolean, next: () => number): Reading {
 
 function astro(request: ChatRequest, zh: boolean, next: () => number): Reading {
   const date = text(request.params.date, text(request.params.birth_date, "2000-01-01"));
-  const chart =
+  const chinese =
     natalChart(
       date,
       text(request.params.time, "12:00"),
       text(request.params.place, text(request.params.birth_place, "")),
     ) ?? natalChart("2000-01-01", "12:00", "")!;
+  const chart = zh ? chinese : englishChart(chinese);
   const [sun, moon] = chart.planets as { sign: string }[];
   return {
     metas: [{ intent: "astro_reading", ...chart }],
@@ -404,7 +433,8 @@ function baziOrZiwei(
         "【Qi Men】Casting the board",
         "Cross-checking the three schools",
       ];
-  const head = agent === "bazi" ? `${bazi.day_master}` : `${ziwei.main_star}`;
+  const mainStar = zh ? ziwei.main_star : (MAJOR_STARS_EN[ziwei.main_star] ?? ziwei.main_star);
+  const head = agent === "bazi" ? `${bazi.day_master}` : mainStar;
   return {
     metas,
     steps,
@@ -414,7 +444,7 @@ function baziOrZiwei(
         tool: "four_pillars",
         output: { summary: bazi.pillars.map((p) => p.stem + p.branch).join(" ") },
       },
-      { school: "ziwei", tool: "life_palace", output: { summary: ziwei.main_star } },
+      { school: "ziwei", tool: "life_palace", output: { summary: mainStar } },
       qimenTool(zh, next),
     ],
     checks: [

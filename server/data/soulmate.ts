@@ -1,4 +1,5 @@
 // The soulmate reading: a portrait and the texts of the fated partner, chosen by the wishes given.
+import { portraitBase64 } from "./portrait";
 import { isChinese, pick, seeded } from "./seed";
 
 const en = {
@@ -48,10 +49,13 @@ const zh = {
   advice: ["接受那些你平时会推掉的邀约。", "稍稍放下防备：对的人会留下来。"],
 };
 
-export function soulmateReading(body: Record<string, unknown>) {
+/** The reading for a request: a drawn portrait, or with `asAddress` the address of a picture instead. */
+export function soulmateReading(body: Record<string, unknown>, asAddress = false) {
   const next = seeded(JSON.stringify(body));
   const texts = isChinese(body.lang) ? zh : en;
-  const reading: Record<string, string> = { image: "/assets/soulmate-card.webp" };
+  const reading: Record<string, string> = asAddress
+    ? { image: "/assets/soulmate-card.webp" }
+    : { image_base64: portraitBase64(next()) };
   for (const [key, options] of Object.entries(texts)) reading[key] = pick(next, options);
   return reading;
 }

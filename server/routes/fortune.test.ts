@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createStandIn } from "../app";
 
 const { app } = createStandIn({ staticRoot: null, allowedOrigins: [] });
@@ -116,15 +116,12 @@ describe("the stand-in's fortune routes", () => {
     expect((await post({ date: "June" })).success).toBe(false);
   });
 
-  it("answers a soulmate reading with a portrait address and its texts", async () => {
-    const reply = await app.request("/api/fortune/soulmate", {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ lang: "zh" }),
-    });
+  it("answers a soulmate reading with a portrait address, when asked for one, and its texts", async () => {
+    const reply = await soulmate({ lang: "zh", wish: "[image]" });
     const { success, data } = (await reply.json()) as { success: boolean; data: Record<string, string> };
     expect(success).toBe(true);
     expect(data.image).toBe("/assets/soulmate-card.webp");
+    expect(data.image_base64).toBeUndefined();
     expect(Object.keys(data)).toEqual(
       expect.arrayContaining([
         "appearance",
@@ -137,4 +134,62 @@ describe("the stand-in's fortune routes", () => {
       ]),
     );
   });
+
+  it("draws a PNG portrait of its own for each request", async () => {
+    const read = async (body: object) =>
+      ((await (await soulmate(body)).json()) as { data: Record<string, string> }).data.image_base64;
+    const portrait = Buffer.from(await read({ date: "1990-01-01" }), "base64");
+    expect(portrait.subarray(1, 4).toString("ascii")).toBe("PNG");
+    expect([portrait.readUInt32BE(16), portrait.readUInt32BE(20)]).toEqual([96, 96]);
+    expect(await read({ date: "1990-01-01" })).toBe(portrait.toString("base64"));
+    expect(await read({ date: "1991-01-01" })).not.toBe(portrait.toString("base64"));
+  });
+
+  it.each([
+    ["[notjson]", 200, "text/html; charset=UTF-8", "<html>"],
+    ["[status500]", 500, "application/json", '{"success":true,"data":{'],
+    ["[nulldata]", 200, "application/json", '{"success":true,"data":null'],
+    [
+      "[error]",
+      200,
+      "application/json",
+      '{"success":false,"data":null,"error":"The stars are veiled tonight"}',
+    ],
+  ])("the wish %s scripts the reply's fault", async (wish, status, contentType, start) => {
+    const reply = await soulmate({ date: "1990-01-01", wish });
+    expect([reply.status, reply.headers.get("Content-Type")]).toEqual([status, contentType]);
+    expect((await reply.text()).startsWith(start)).toBe(true);
+  });
+
+  it("answers [latin1] in Latin-1 bytes under its named charset", async () => {
+    const reply = await soulmate({ date: "1990-01-01", wish: "[latin1]" });
+    expect(reply.headers.get("Content-Type")).toBe("application/json; charset=iso-8859-1");
+    const text = Buffer.from(await reply.arrayBuffer()).toString("latin1");
+    expect((JSON.parse(text) as { data: { appearance: string } }).data.appearance).toBe(
+      "Café-brown eyes, a señor's calm smile",
+    );
+  });
+
+  it("fails the first [flaky] request of a body and answers the next", async () => {
+    const body = { date: "1990-01-02", wish: "[flaky]" };
+    const first = (await (await soulmate(body)).json()) as { success: boolean };
+    const second = (await (await soulmate(body)).json()) as { success: boolean };
+    expect([first.success, second.success]).toEqual([false, true]);
+  });
 });
+
+/** A soulmate reply, its pause (the portrait being made) passed on the fake clock. */
+async function soulmate(body: object) {
+  vi.useFakeTimers();
+  try {
+    const reply = app.request("/api/fortune/soulmate", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    await vi.advanceTimersByTimeAsync(3000);
+    return await reply;
+  } finally {
+    vi.useRealTimers();
+  }
+}

@@ -7,6 +7,9 @@ import { soulmateReading } from "../data/soulmate";
 
 // A place containing "[slow]" delays the chart reply, so a test can stop a turn while it waits.
 const SLOW_CHART_MS = 300;
+const SOULMATE_MS = 400;
+const SLOW_SOULMATE_MS = 2500;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function registerFortuneRoutes(app: Hono): void {
   app.post("/api/fortune/chart", async (c) => {
@@ -17,7 +20,7 @@ export function registerFortuneRoutes(app: Hono): void {
     const place = typeof body?.place === "string" ? body.place : "";
     const chart = natalChart(date, time, place.replace("[slow]", ""));
     if (!chart) return fail(c, 400, "date must be year-month-day");
-    if (place.includes("[slow]")) await new Promise((resolve) => setTimeout(resolve, SLOW_CHART_MS));
+    if (place.includes("[slow]")) await sleep(SLOW_CHART_MS);
     return ok(c, chart);
   });
 
@@ -34,11 +37,41 @@ export function registerFortuneRoutes(app: Hono): void {
     return data ? ok(c, data) : fail(c, 400, "date must be year-month-day");
   });
 
-  // The app waits for the whole reply; a short pause stands for the portrait being made.
+  /*
+   * The app waits for the whole reply; a short pause stands for the portrait being made. Markers in
+   * the wish choose a fault:
+   *   [notjson]  an HTML error page with status 200
+   *   [latin1]   the reading in Latin-1, its charset named in the Content-Type
+   *   [status500] status 500 with "success" true and the reading (a success all the same)
+   *   [nulldata] "success" true with "data" null
+   *   [error]    "success" false with an error text
+   *   [flaky]    the first request of a body fails with an error text, the next one succeeds
+   *   [slow]     the reply after 2.5 s, longer than the tests' shortened limit
+   *   [image]    the portrait as the address of a picture instead of its bytes
+   */
+  const flakyTries = new Map<string, number>();
   app.post("/api/fortune/soulmate", async (c) => {
     const body = await jsonBody(c);
     if (!body) return fail(c, 400, "a JSON body is required");
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    return ok(c, soulmateReading(body));
+    const wish = typeof body.wish === "string" ? body.wish : "";
+    await sleep(wish.includes("[slow]") ? SLOW_SOULMATE_MS : SOULMATE_MS);
+    if (wish.includes("[notjson]")) return c.html("<html><body><h1>Bad gateway</h1></body></html>");
+    if (wish.includes("[nulldata]")) return c.json({ success: true, data: null, error: null });
+    if (wish.includes("[error]")) return fail(c, 200, "The stars are veiled tonight");
+    if (wish.includes("[flaky]")) {
+      const key = JSON.stringify(body);
+      const tries = (flakyTries.get(key) ?? 0) + 1;
+      flakyTries.set(key, tries);
+      if (tries % 2 === 1) return fail(c, 503, "The stars are busy, try again");
+    }
+    const reading = soulmateReading(body, wish.includes("[image]"));
+    if (wish.includes("[latin1]")) {
+      reading.appearance = "Café-brown eyes, a señor's calm smile";
+      const text = JSON.stringify({ success: true, data: reading, error: null });
+      return c.body(Buffer.from(text, "latin1"), 200, {
+        "Content-Type": "application/json; charset=iso-8859-1",
+      });
+    }
+    return c.json({ success: true, data: reading, error: null }, wish.includes("[status500]") ? 500 : 200);
   });
 }

@@ -10,6 +10,8 @@ export const MirelColors = {
   ivory: 0xfff5f0e8,
   muted: 0xff6b6255,
   error: 0xffef4444,
+  purpleAccent: 0xffe040fb,
+  umber: 0xff1a160e,
 } as const;
 
 export const MirelTheme = {

@@ -1,10 +1,12 @@
-// Simplified to traditional Chinese, character by character (one UTF-16 unit each way).
+// Simplified to traditional Chinese: a few words first, whose characters take another form inside
+// them than alone, then character by character (one UTF-16 unit each way, so lengths are kept).
 // 斗 and 占 stay as they are: their table forms 鬥 and 佔 give the wrong words in 紫微斗數 and 占卜.
-// 凶 has no entry either: 吉凶 and 大凶 keep it in traditional writing.
+// 凶 has no entry either: 吉凶 and 大凶 keep it in traditional writing. 冲 is always the clash of
+// charts here (衝), never rinsing (沖).
 const _pairs: string[] = [
   "与與 专專 业業 东東 丝絲 丢丟 两兩 严嚴 丧喪 个個 丰豐 临臨 为為 丽麗 举舉 义義 乌烏 乐樂 习習 乡鄉 书書 买買 乱亂 争爭 亏虧",
   "云雲 亚亞 产產 亲親 亿億 仅僅 从從 仓倉 仪儀 们們 价價 众眾 优優 伙夥 会會 伞傘 伟偉 传傳 伤傷 伦倫 伪偽 体體 余餘 佣傭 侠俠",
-  "侣侶 侦偵 侧側 俩倆 债債 倾傾 偿償 储儲 兑兌 党黨 兰蘭 关關 兴興 兹茲 养養 兽獸 内內 冈岡 册冊 军軍 农農 冲沖 决決 况況 冻凍",
+  "侣侶 侦偵 侧側 俩倆 债債 倾傾 偿償 储儲 兑兌 党黨 兰蘭 关關 兴興 兹茲 养養 兽獸 内內 冈岡 册冊 军軍 农農 冲衝 决決 况況 冻凍",
   "净淨 凉涼 减減 凤鳳 凭憑 凯凱 击擊 创創 划劃 则則 刚剛 剂劑 剑劍 剧劇 势勢 动動 务務 劝勸 办辦 劳勞 勋勳 华華 协協 单單 卖賣",
   "卫衛 厂廠 厅廳 历歷 厉厲 压壓 厌厭 厢廂 县縣 叁參 参參 双雙 发發 变變 叙敘 号號 叶葉 后後 吓嚇 听聽 启啟 员員 呐吶 呜嗚 响響",
   "哗嘩 唤喚 啬嗇 啸嘯 喷噴 嘱囑 团團 园園 围圍 图圖 国國 圆圓 圣聖 场場 坏壞 块塊 坚堅 坛壇 垒壘 垦墾 堕墮 墙牆 壮壯 声聲 处處",
@@ -34,8 +36,9 @@ const _pairs: string[] = [
 ];
 
 // Characters of the app's own texts that the base table lacks, each with its one standard form.
+// 准 and 征 are left out: 准許 and 征服 keep them, so they go through the word table.
 const _extraPairs: string[] = [
-  "赠贈 诚誠 辑輯 删刪 么麼 别別 准準 点點 脱脫 区區 应應 维維 爱愛 输輸 于於 计計 谐諧 并並 纽紐 写寫 载載 车車 胜勝 视視 潜潛 崭嶄 资資 静靜 见見 紧緊 灯燈 谎謊 诺諾 脚腳 蜕蛻 缚縛 悦悅 阔闊 鉴鑑 销銷 轨軌 巅巔 蛰蟄 万萬 苏蘇 禄祿 栖棲 征徵",
+  "赠贈 诚誠 辑輯 删刪 么麼 别別 点點 脱脫 区區 应應 维維 爱愛 输輸 于於 计計 谐諧 并並 纽紐 写寫 载載 车車 胜勝 视視 潜潛 崭嶄 资資 静靜 见見 紧緊 灯燈 谎謊 诺諾 脚腳 蜕蛻 缚縛 悦悅 阔闊 鉴鑑 销銷 轨軌 巅巔 蛰蟄 万萬 苏蘇 禄祿 栖棲",
 ];
 
 const _table: Map<number, string> = (() => {
@@ -48,11 +51,43 @@ const _table: Map<number, string> = (() => {
   return table;
 })();
 
+// Every word is two characters long and keeps its length.
+const _words: ReadonlyMap<string, string> = new Map([
+  ["复制", "複製"],
+  ["关系", "關係"],
+  ["联系", "聯繫"],
+  ["冲突", "衝突"],
+  ["对冲", "對衝"],
+  ["标准", "標準"],
+  ["精准", "精準"],
+  ["准确", "準確"],
+  ["准备", "準備"],
+  ["特征", "特徵"],
+  ["象征", "象徵"],
+  ["周期", "週期"],
+  ["周末", "週末"],
+  ["注定", "註定"],
+  // Common words that the single forms of 并, 别 and 苏 would get wrong.
+  ["合并", "合併"],
+  ["吞并", "吞併"],
+  ["别扭", "彆扭"],
+  ["苏醒", "甦醒"],
+  ["复苏", "復甦"],
+]);
+
+const _wordStarts: ReadonlySet<number> = new Set([..._words.keys()].map((word) => word.charCodeAt(0)));
+
 /** Converts simplified Chinese to traditional; every other code unit is copied unchanged. */
 export function s2t(text: string): string {
   let out = "";
   for (let i = 0; i < text.length; i++) {
     const unit = text.charCodeAt(i);
+    const word = _wordStarts.has(unit) ? _words.get(text.slice(i, i + 2)) : undefined;
+    if (word !== undefined) {
+      out += word;
+      i++;
+      continue;
+    }
     out += _table.get(unit) ?? text[i];
   }
   return out;

@@ -8,7 +8,12 @@ import { signTitles } from "../services/notification_sign_titles";
 
 // Characters whose traditional form depends on the word; the app's texts use them where the
 // simplified form is also the traditional one (紫微斗數, 占卜, 吉凶).
-const wordDependent = new Set(["斗", "占", "凶"]);
+const wordDependent = new Set(["斗", "占", "凶", "准", "征"]);
+
+// Where the oracle's Taiwan forms differ from ours and both are right: its 香菸 is a cigarette,
+// not incense smoke, its 對沖 is hedging, not the clash of charts (對衝), and 了解, 嫋嫋 and 簽
+// are as standard as its 瞭解, 裊裊 and 籤.
+const acceptedVariants = new Set(["煙菸", "衝沖", "裊嫋", "了瞭", "籤簽", "凶兇"]);
 
 function collect(value: unknown, out: Set<string>): void {
   if (typeof value === "string") out.add(value);
@@ -59,5 +64,25 @@ describe("simplified to traditional conversion covers the app's texts", () => {
       }
     }
     expect([...missing].join("")).toBe("");
+  });
+
+  it("converts every text as the word-aware oracle does, up to accepted variants", () => {
+    const oracle = OpenCC.Converter({ from: "cn", to: "tw" });
+    const wrong: string[] = [];
+    for (const text of simplifiedTexts()) {
+      const ours = s2t(text);
+      const theirs = oracle(text);
+      if (ours.length !== theirs.length) {
+        wrong.push(`${text}: ${ours} / ${theirs}`);
+        continue;
+      }
+      for (let i = 0; i < ours.length; i++) {
+        if (ours[i] !== theirs[i] && !acceptedVariants.has(ours[i] + theirs[i]))
+          wrong.push(
+            `${text.slice(Math.max(0, i - 2), i + 3)}: ${ours.slice(Math.max(0, i - 2), i + 3)} / ${theirs.slice(Math.max(0, i - 2), i + 3)}`,
+          );
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });

@@ -90,7 +90,7 @@ describe("ChatProvider turns over the stand-in", () => {
     expect(final.content).toContain("## Outlook ✦");
     expect(final.content).not.toContain("\uFFFD");
     expect(seen.some((content) => content !== "" && content.length < final.content.length)).toBe(true);
-    expect(final.meta).toMatchObject({ intent: "bazi", day_master: "丁火" });
+    expect(final.meta).toMatchObject({ intent: "bazi", day_master: "丁 Fire" });
     expect(final.metaList?.map((meta) => meta.intent)).toEqual(["ziwei", "bazi"]);
     expect(final.thinkingSteps).toHaveLength(6);
     expect(final.toolCalls?.map((tool) => tool.school)).toEqual(["bazi", "ziwei", "qimen"]);

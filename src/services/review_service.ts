@@ -1,4 +1,4 @@
-import { openKeyValueStore, type KeyValueStore } from "../platform/key_value_store";
+import type { KeyValueStore } from "../platform/key_value_store";
 import { storeReview, type StoreReview } from "../platform/in_app_review";
 
 const ACTION_COUNT_KEY = "review_action_count";
@@ -8,9 +8,23 @@ const ACTIONS_BEFORE_ASKING = 3;
 /** Asks once for a store rating, from the third positive experience on. */
 export class ReviewService {
   private static _instance: ReviewService | null = null;
+  private static _appStore: KeyValueStore | null = null;
 
   static get instance(): ReviewService {
-    return (ReviewService._instance ??= new ReviewService(openKeyValueStore, storeReview));
+    return (ReviewService._instance ??= new ReviewService(ReviewService._openAppStore, storeReview));
+  }
+
+  /**
+   * Hands over the app's one store, opened at start-up: opening a second one would read every
+   * key again on Android.
+   */
+  static init(store: KeyValueStore): void {
+    ReviewService._appStore = store;
+  }
+
+  private static async _openAppStore(): Promise<KeyValueStore> {
+    if (ReviewService._appStore === null) throw new Error("the app's store is not open yet");
+    return ReviewService._appStore;
   }
 
   private _store: Promise<KeyValueStore> | null = null;

@@ -91,3 +91,47 @@ describe("StorageService", () => {
     expect(entry.saved_at).not.toBe("old");
   });
 });
+
+/** A store that refuses, as the web store does, any text longer than the limit. */
+function sizeLimitedStore(limit: number) {
+  const { prefs, storage } = testStorage();
+  const setString = prefs.setString.bind(prefs);
+  prefs.setString = async (key, value) => {
+    if (value.length > limit) throw new DOMException("the quota has been exceeded", "QuotaExceededError");
+    await setString(key, value);
+  };
+  return { storage };
+}
+
+describe("the soulmate history at the store's size limit", () => {
+  const reading = (n: number) => ({ n, appearance: `reader ${n}`, image_base64: "A".repeat(1000) });
+
+  it("drops the oldest portraits first, keeping their texts and the new reading whole", async () => {
+    const { storage } = sizeLimitedStore(100_000);
+    for (let n = 1; n <= 5; n++) await storage.saveSoulmateResult(reading(n));
+    const { storage: tight } = sizeLimitedStore(3_600);
+    // The same five readings, saved once more into a store that holds only three portraits.
+    for (const entry of storage.getSoulmateHistory().reverse()) await tight.saveSoulmateResult(entry);
+    const history = tight.getSoulmateHistory();
+    expect(history.map((e) => [e.n, e.appearance, "image_base64" in e])).toEqual([
+      [5, "reader 5", true],
+      [4, "reader 4", true],
+      [3, "reader 3", true],
+      [2, "reader 2", false],
+      [1, "reader 1", false],
+    ]);
+  });
+
+  it("keeps the new reading's texts when not even its portrait fits", async () => {
+    const { storage } = sizeLimitedStore(500);
+    await storage.saveSoulmateResult(reading(1));
+    await storage.saveSoulmateResult(reading(2));
+    expect(storage.getSoulmateHistory().map((e) => [e.n, "image_base64" in e])).toEqual([[2, false]]);
+  });
+
+  it("passes on a refusal that is not about size", async () => {
+    const { prefs, storage } = testStorage();
+    prefs.setString = () => Promise.reject(new Error("disk I/O"));
+    await expect(storage.saveSoulmateResult(reading(1))).rejects.toThrow("disk I/O");
+  });
+});

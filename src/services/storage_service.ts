@@ -80,11 +80,24 @@ export class StorageService {
     await this._prefs.remove(BIRTH_PROFILE_KEY);
   }
 
-  /** Puts the result first with its "saved_at" time, keeping the newest 20. */
+  /**
+   * Puts the result first with its "saved_at" time, keeping the newest 20. When the store refuses the
+   * list for its size, the oldest portraits go first (their texts stay), then the oldest readings,
+   * until it fits; the new reading is always kept.
+   */
   async saveSoulmateResult(result: JsonObject): Promise<void> {
     const entry = { ...result, saved_at: localIsoDateTime(new Date()) };
-    const history = [entry, ...this.getSoulmateHistory()].slice(0, SOULMATE_HISTORY_LIMIT);
-    await this._prefs.setString(SOULMATE_HISTORY_KEY, JSON.stringify(history));
+    let history = [entry, ...this.getSoulmateHistory()].slice(0, SOULMATE_HISTORY_LIMIT);
+    for (;;) {
+      try {
+        await this._prefs.setString(SOULMATE_HISTORY_KEY, JSON.stringify(history));
+        return;
+      } catch (error) {
+        const smaller = isSizeRefusal(error) ? shrinkHistory(history) : null;
+        if (smaller === null) throw error;
+        history = smaller;
+      }
+    }
   }
 
   /** Newest first; empty when missing or not a JSON array of objects. */
@@ -92,6 +105,28 @@ export class StorageService {
     const parsed = parseJson(this._prefs.getString(SOULMATE_HISTORY_KEY));
     return Array.isArray(parsed) && parsed.every(isJsonObject) ? parsed : [];
   }
+}
+
+// The web store's quota error (Firefox names it its own way); the device store has no other size refusal.
+function isSizeRefusal(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED";
+}
+
+const PORTRAIT_KEY = "image_base64";
+
+function withoutPortrait(entry: JsonObject): JsonObject {
+  const { [PORTRAIT_KEY]: _dropped, ...texts } = entry;
+  return texts;
+}
+
+/** One step smaller: the oldest portrait dropped, else the oldest reading, else the newest's portrait. */
+function shrinkHistory(history: JsonObject[]): JsonObject[] | null {
+  const oldest = history.findLastIndex((entry, at) => at > 0 && Object.hasOwn(entry, PORTRAIT_KEY));
+  if (oldest > 0) return history.map((entry, at) => (at === oldest ? withoutPortrait(entry) : entry));
+  if (history.length > 1) return history.slice(0, -1);
+  if (Object.hasOwn(history[0], PORTRAIT_KEY)) return [withoutPortrait(history[0])];
+  return null;
 }
 
 function parseJson(text: string | null): unknown {

@@ -106,16 +106,18 @@ export class AnimationController {
 /** A controller owned by the calling view; its value re-renders the view on every frame. */
 export function useAnimationController(
   durationMs: number,
-  options: { repeat?: boolean; reverse?: boolean; autoStart?: boolean } = {},
+  options: { repeat?: boolean; reverse?: boolean; autoStart?: boolean; paused?: boolean } = {},
 ): AnimationController {
   const controller = useMemo(() => new AnimationController(durationMs), [durationMs]);
-  const { repeat = false, reverse = false, autoStart = false } = options;
+  const { repeat = false, reverse = false, autoStart = false, paused = false } = options;
   useSyncExternalStore(controller.subscribe, () => controller.version);
   useEffect(() => {
-    // A stopped run (a strict-mode remount) picks up from where it stood; a finished one stays finished.
+    // A paused view draws no frame. A stopped run (a pause, a strict-mode remount) picks up from
+    // where it stood; a finished one stays finished.
+    if (paused) return;
     if (repeat) controller.repeat(reverse);
     else if (autoStart && controller.status !== "completed") void controller.forward();
     return () => controller.stop();
-  }, [controller, repeat, reverse, autoStart]);
+  }, [controller, repeat, reverse, autoStart, paused]);
   return controller;
 }

@@ -24,6 +24,7 @@ export const easeOut: Curve = cubic(0.0, 0.0, 0.58, 1.0);
 export const easeIn: Curve = cubic(0.42, 0.0, 1.0, 1.0);
 export const easeInOut: Curve = cubic(0.42, 0.0, 0.58, 1.0);
 export const easeOutCubic: Curve = cubic(0.215, 0.61, 0.355, 1.0);
+export const easeInCubic: Curve = cubic(0.55, 0.055, 0.675, 0.19);
 export const easeOutBack: Curve = cubic(0.175, 0.885, 0.32, 1.275);
 export const easeInOutBack: Curve = cubic(0.68, -0.55, 0.265, 1.55);
 export const easeInOutCubic: Curve = cubic(0.645, 0.045, 0.355, 1.0);

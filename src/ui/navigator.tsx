@@ -1,4 +1,5 @@
 import { cloneElement, createContext, useContext, useEffect, type ReactElement } from "react";
+import { toast } from "sonner";
 import { ChangeNotifier, useListenable } from "./change_notifier";
 import { handleBackByOverlay } from "./back_handlers";
 import { appLifecycle } from "../platform/app_lifecycle";
@@ -34,6 +35,8 @@ class PageNavigator extends ChangeNotifier {
 
   /** Shows a page; resolves with its result (undefined when it closes without one). */
   push<T = unknown>(element: ReactElement, name: string | null = null): Promise<T | undefined> {
+    // A snack bar belongs to the page that showed it; it must not stand over the next one.
+    toast.dismiss();
     return new Promise((resolve) => {
       this._pages = [
         ...this._pages,
@@ -91,6 +94,13 @@ const PageContext = createContext<{ id: number | null }>({ id: null });
 /** True inside a pushed page, false on the home view: an app bar shows its back arrow only there. */
 export function useIsPushedPage(): boolean {
   return useContext(PageContext).id !== null;
+}
+
+/** True while the caller's page is the top one (the home view: while nothing is pushed over it). */
+export function useIsTopPage(): boolean {
+  const { id } = useContext(PageContext);
+  const pages = useListenable(navigator).pages;
+  return pages.length === 0 ? id === null : pages[pages.length - 1].id === id;
 }
 
 /** Inside a pushed page: closes this page with an optional result. */

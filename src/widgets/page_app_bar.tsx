@@ -1,4 +1,5 @@
 // The app bar of a full page: a back arrow when the page was pushed, then the gold title.
+import type { ReactNode } from "react";
 import { S } from "../l10n/app_strings";
 import { Icon } from "../ui/icon";
 import { useIsPushedPage, usePageClose } from "../ui/navigator";
@@ -19,7 +20,16 @@ const backTooltip: Record<string, string> = {
 
 export type BackIcon = "arrow_back" | "arrow_back_ios_new";
 
-export function PageAppBar({ title, backIcon = "arrow_back" }: { title: string; backIcon?: BackIcon }) {
+export function PageAppBar({
+  title,
+  backIcon = "arrow_back",
+  actions,
+}: {
+  title: string;
+  backIcon?: BackIcon;
+  /** Icon buttons at the far end. */
+  actions?: ReactNode;
+}) {
   const pushed = useIsPushedPage();
   const close = usePageClose();
   return (
@@ -37,6 +47,7 @@ export function PageAppBar({ title, backIcon = "arrow_back" }: { title: string; 
       <h1 className="page-app-bar-title" data-leading={pushed}>
         {title}
       </h1>
+      {actions}
     </header>
   );
 }

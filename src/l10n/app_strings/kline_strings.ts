@@ -45,7 +45,7 @@ export const klineStrings = {
       "四柱八字を解析中...",
       "사주팔자 분석 중...",
       "Đang phân tích Tứ Trụ Bát Tự...",
-      "BaZi के चार स्तंभों का विश्लेषण हो रहा है...",
+      "बाज़ी के चार स्तंभों का विश्लेषण हो रहा है...",
     );
   },
   get klineStep2() {
@@ -57,7 +57,7 @@ export const klineStrings = {
       "大運の周期を配置中...",
       "대운 주기 배치 중...",
       "Đang sắp xếp các chu kỳ Đại vận...",
-      "DaYun कालखंडों का निर्धारण हो रहा है...",
+      "महादशा कालखंडों का निर्धारण हो रहा है...",
     );
   },
   get klineStep3() {
@@ -143,7 +143,7 @@ export const klineStrings = {
     return _t("Age", "年龄", "Edad", "อายุ", "年齢", "나이", "Tuổi", "आयु");
   },
   get klineDaYun() {
-    return _t("DaYun", "大运", "DaYun", "วัยจร", "大運", "대운", "Đại vận", "DaYun");
+    return _t("DaYun", "大运", "Ciclo de suerte", "วัยจร", "大運", "대운", "Đại vận", "महादशा");
   },
   get klineInsights() {
     return _t(
@@ -186,7 +186,7 @@ export const klineStrings = {
       "大運一覧",
       "대운 개요",
       "Tổng quan Đại vận",
-      "DaYun अवलोकन",
+      "महादशा अवलोकन",
     );
   },
   get klineNow() {

@@ -216,3 +216,20 @@ describe("per-language texts", () => {
     expect(S.drawLotsTitle).toBe("观音灵签");
   });
 });
+
+describe("the K-line's Chinese terms", () => {
+  it.each([
+    ["es", "Ciclo de suerte"],
+    ["hi", "महादशा"],
+  ])("read %s words for DaYun", (lang, word) => {
+    setLang(lang);
+    expect(S.klineDaYun).toBe(word);
+  });
+
+  it("in Hindi use the Hindi forms, never the Latin BaZi or DaYun", () => {
+    setLang("hi");
+    const texts = [S.klineStep1, S.klineStep2, S.klineDaYun, S.klineDaYunOverview];
+    expect(texts.filter((text) => /BaZi|DaYun/.test(text))).toEqual([]);
+    expect(S.klineStep1).toContain("बाज़ी");
+  });
+});

@@ -1,6 +1,8 @@
 // The chat's app bar: the staggered menu icon that opens the drawer, and the new-chat action.
 import { S } from "../../l10n/app_strings";
+import { controlLabels } from "../../l10n/control_labels";
 import { Icon } from "../../ui/icon";
+import { useLocale } from "../../ui/use_locale";
 
 const MENU_ICON = 22;
 
@@ -14,12 +16,14 @@ function _StaggeredMenuPainter(size: number) {
 }
 
 export function ChatAppBar({ onOpenDrawer, onNewChat }: { onOpenDrawer: () => void; onNewChat: () => void }) {
+  const openMenu = controlLabels(useLocale()).openMenu;
   return (
     <header className="app-bar chat-app-bar">
       <button
         type="button"
         className="app-bar-icon-button"
         data-action="menu"
+        aria-label={openMenu}
         aria-haspopup="dialog"
         onClick={onOpenDrawer}
       >

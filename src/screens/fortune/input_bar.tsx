@@ -1,5 +1,7 @@
 // The chat's input bar: photo, voice, the growing text field and the send button that turns into stop.
 import { S } from "../../l10n/app_strings";
+import { controlLabels } from "../../l10n/control_labels";
+import { useLocale } from "../../ui/use_locale";
 import { Icon } from "../../ui/icon";
 import "./input_bar.css";
 
@@ -23,6 +25,7 @@ export function InputBar(props: InputBarProps) {
   const { agentId, text, isStreaming, isListening } = props;
   // While an answer streams the controls keep their places but do nothing.
   const idle = !isStreaming;
+  const labels = controlLabels(useLocale());
   return (
     <div className="input-bar" data-listening={isListening}>
       <div className="input-bar-field">
@@ -30,6 +33,7 @@ export function InputBar(props: InputBarProps) {
           type="button"
           className="input-bar-icon"
           data-action="photo"
+          aria-label={labels.photo}
           aria-disabled={isStreaming}
           onClick={() => idle && props.onPickImage()}
         >
@@ -39,6 +43,7 @@ export function InputBar(props: InputBarProps) {
           type="button"
           className="input-bar-icon"
           data-action="voice"
+          aria-label={isListening ? labels.stopVoice : labels.voice}
           data-listening={isListening}
           aria-pressed={isListening}
           aria-disabled={isStreaming}
@@ -70,6 +75,7 @@ export function InputBar(props: InputBarProps) {
           type="button"
           className="input-bar-send"
           data-action={isStreaming ? "stop" : "send"}
+          aria-label={isStreaming ? labels.stop : labels.send}
           data-streaming={isStreaming}
           onClick={isStreaming ? props.onStop : props.onSend}
         >

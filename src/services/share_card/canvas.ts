@@ -1,5 +1,6 @@
 // The drawing surface of the share images: the 2D calls they use, the off-screen canvas, fonts,
 // image decoding and PNG encoding.
+import { symbolsFontFamily } from "../../config/symbol_glyphs";
 
 /** The part of the 2D context the share images draw with (a recording context implements it in tests). */
 export type ShareCtx = Pick<
@@ -45,7 +46,7 @@ export const SHARE_HEIGHT = 1920;
 /** The app's body font for the current language, then the symbol font for the stars and arrows. */
 function shareFontFamily(): string {
   const body = getComputedStyle(document.documentElement).getPropertyValue("--font-body").trim();
-  return `${body || "sans-serif"}, "Noto Sans Symbols 2"`;
+  return `${body || "sans-serif"}, "${symbolsFontFamily}"`;
 }
 
 /** An off-screen 1080 by 1920 canvas, its fonts loaded before anything is drawn. */

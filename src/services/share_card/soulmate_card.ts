@@ -27,9 +27,12 @@ export interface SoulmateTexts {
   personality: string;
 }
 
-/** The first n UTF-16 code units and "..." when the text is longer. */
+/** The first n UTF-16 code units and "..." when the text is longer; a pair the cut would split is left out whole. */
 export function cutText(text: string, n: number): string {
-  return text.length > n ? text.slice(0, n) + ELLIPSIS : text;
+  if (text.length <= n) return text;
+  const last = text.charCodeAt(n - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? n - 1 : n;
+  return text.slice(0, end) + ELLIPSIS;
 }
 
 /** A paragraph 880 wide from x 100, at most 5 lines; gives the y under it. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { argb } from "../../ui/color";
+import { seededRandom } from "../../utils/seeded_random";
 import { parseNatalChart } from "./chart_data";
 import {
   _arcTo,
@@ -8,6 +9,8 @@ import {
   _NatalChartPainter,
   _polar,
   _spreadPlanets,
+  keepPlanetsApart,
+  type _SpreadItem,
   type PathCommand,
   type Point,
 } from "./geometry";
@@ -327,5 +330,115 @@ describe("the wheel", () => {
     const wheel = paint({}, 300, 200);
     expect(wheel.circles[0]).toMatchObject({ cx: 150, cy: 100 });
     expect(wheel.circles[0].r).toBeCloseTo(92, 9);
+  });
+});
+
+describe("planet glyphs never hide each other", () => {
+  // Disc radius 0.055R at 0.575R: centres closer than 0.11R overlap.
+  const discsApart = (wheel: ReturnType<typeof paint>) => {
+    const discs = wheel.planets.map((p) => p.disc);
+    for (let i = 0; i < discs.length; i++)
+      for (let j = i + 1; j < discs.length; j++) {
+        const d = Math.hypot(discs[i].cx - discs[j].cx, discs[i].cy - discs[j].cy);
+        if (d < 2 * discs[i].r - 1e-9) return false;
+      }
+    return true;
+  };
+  // Walking the spread glyphs round the wheel meets them in the order of their true angles, once.
+  const orderHolds = (items: readonly _SpreadItem[]) => {
+    const byAngle = [...items].sort((a, b) => a.angle - b.angle || a.index - b.index);
+    let turn = 0;
+    for (let j = 0; j < byAngle.length; j++) {
+      const step = (byAngle[(j + 1) % byAngle.length].spread - byAngle[j].spread + 360) % 360;
+      if (step <= 0) return false;
+      turn += step;
+    }
+    return Math.abs(turn - 360) < 1e-6;
+  };
+  const spreadOf = (angles: number[]) =>
+    keepPlanetsApart(_spreadPlanets(angles.map((angle, index) => ({ index, angle, spread: angle }))));
+
+  it("keeps what the spreading already separates", () => {
+    expect(spreadOf([100, 110]).map((i) => i.spread)).toEqual([98, 112]);
+  });
+
+  it.each([
+    ["two planets at one angle", [50, 50], [43, 57]],
+    ["ten planets 2 degrees apart", Array.from({ length: 10 }, (_, i) => 100 + 2 * i)],
+    ["a cluster across 0 degrees", [358, 359, 0, 1, 2]],
+  ])("%s end in order, 14 degrees apart, around the cluster's centre", (_, angles, expected?: number[]) => {
+    const items = spreadOf(angles);
+    expect(orderHolds(items)).toBe(true);
+    const sorted = [...items].sort((a, b) => a.angle - b.angle || a.index - b.index);
+    for (let j = 0; j + 1 < sorted.length; j++) {
+      const step = (sorted[j + 1].spread - sorted[j].spread + 360) % 360;
+      expect(step).toBeGreaterThanOrEqual(14 - 1e-9);
+    }
+    if (expected) expect(sorted.map((i) => i.spread)).toEqual(expected.map((e) => expect.closeTo(e, 9)));
+  });
+
+  it("spreads random clusters of up to 14 bodies within a few degrees apart, in order", () => {
+    const random = seededRandom(20);
+    for (let run = 0; run < 400; run++) {
+      const count = 2 + Math.floor(random() * 13);
+      const clusters = 1 + Math.floor(random() * 3);
+      const centres = Array.from({ length: clusters }, () => random() * 360);
+      const planets = Array.from({ length: count }, (_, i) => ({
+        name: `p${i}`,
+        longitude: (centres[i % clusters] + random() * 4 + 360) % 360,
+        signIndex: i % 12,
+      }));
+      const ascendant = random() * 360;
+      const wheel = paint({ planets, ascendant });
+      expect(wheel.planets).toHaveLength(count);
+      expect(discsApart(wheel), JSON.stringify({ planets, ascendant })).toBe(true);
+      const painter = new _NatalChartPainter(parseNatalChart({ planets }).planets, [], [], ascendant, 0);
+      const items = keepPlanetsApart(
+        _spreadPlanets(
+          planets.map((p, index) => ({
+            index,
+            angle: painter._lonToChart(p.longitude),
+            spread: painter._lonToChart(p.longitude),
+          })),
+        ),
+      );
+      expect(orderHolds(items), JSON.stringify({ planets, ascendant })).toBe(true);
+    }
+  });
+
+  it("keeps 40 bodies in one degree inside the wheel, none lost", () => {
+    const planets = Array.from({ length: 40 }, (_, i) => ({ name: `p${i}`, longitude: 200 + i / 40 }));
+    const wheel = paint({ planets });
+    expect(new Set(wheel.planets.map((p) => p.index)).size).toBe(40);
+    for (const { disc } of wheel.planets) {
+      expect(Number.isFinite(disc.cx) && Number.isFinite(disc.cy)).toBe(true);
+      expect(Math.hypot(disc.cx - 100, disc.cy - 100) + disc.r).toBeLessThanOrEqual(92);
+    }
+  });
+});
+
+describe("angle labels", () => {
+  it.each([
+    // The ascendant in the middle of Aries puts "ASC" onto the Aries glyph at the top.
+    ["on a sign glyph", 15, 0.75],
+    ["between two glyphs", 0, 0.815],
+  ])("ASC %s stands at %s R", (_, ascendant, radius) => {
+    const wheel = paint({ ascendant, midheaven: ascendant + 90 });
+    expectPoint(wheel.angleLabels[0].at, at(radius * 100, 0));
+  });
+
+  it("never covers a sign glyph, whatever the angles", () => {
+    for (let ascendant = 0; ascendant < 360; ascendant += 1) {
+      const wheel = paint({ ascendant, midheaven: (ascendant * 7) % 360 });
+      for (const label of wheel.angleLabels) {
+        const halfWidth = (label.fontSize * 0.65 * label.text.length) / 2;
+        for (const glyph of wheel.signGlyphs) {
+          const overlaps =
+            Math.abs(glyph.at.x - label.at.x) < halfWidth + glyph.fontSize / 2 &&
+            Math.abs(glyph.at.y - label.at.y) < label.fontSize / 2 + glyph.fontSize / 2;
+          expect(overlaps, `${label.text} at ascendant ${ascendant}`).toBe(false);
+        }
+      }
+    }
   });
 });

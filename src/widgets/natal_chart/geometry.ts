@@ -100,6 +100,28 @@ const spreadPasses = 5;
 const dashLength = 4;
 const dashGap = 3;
 
+/**
+ * The radius, as a fraction of R, of an angle label: 0.815R in the zodiac ring, or just inside the
+ * ring (0.75R, where only cusp lines run) when it would cover a sign glyph there. Boxes are
+ * estimated in units of R: a bold Latin letter about 0.65 of the font size wide.
+ */
+export function angleLabelRadius(label: string, angle: number, glyphAngles: readonly number[]): number {
+  const halfWidth = (0.05 * 0.65 * label.length) / 2;
+  const halfHeight = 0.05 / 2;
+  const glyphHalf = 0.07 / 2;
+  const margin = 0.01;
+  const centre = _polar(0, 0, 0.815, angle);
+  for (const glyphAngle of glyphAngles) {
+    const glyph = _polar(0, 0, 0.86, glyphAngle);
+    if (
+      Math.abs(glyph.x - centre.x) < halfWidth + glyphHalf + margin &&
+      Math.abs(glyph.y - centre.y) < halfHeight + glyphHalf + margin
+    )
+      return 0.75;
+  }
+  return 0.815;
+}
+
 /** Brings an angle in degrees into [0, 360). */
 function normalize(angle: number): number {
   return ((angle % 360) + 360) % 360;
@@ -179,6 +201,76 @@ export function _spreadPlanets(items: readonly _SpreadItem[]): _SpreadItem[] {
   return sorted;
 }
 
+// Two glyph discs (0.055R at 0.575R) touch at about 11 degrees apart.
+const epsilon = 1e-9;
+
+/** Whether the spread keeps the sorted order around the circle with at least `gap` between neighbours. */
+function keepsOrderAndGap(sorted: readonly _SpreadItem[], gap: number): boolean {
+  let total = 0;
+  for (let j = 0; j < sorted.length; j++) {
+    const step = normalize(sorted[(j + 1) % sorted.length].spread - sorted[j].spread);
+    if (step < gap - epsilon) return false;
+    total += step;
+  }
+  // Each forward step is under 360, so one full turn in all means nothing overtook its neighbour.
+  return Math.abs(total - 360) < 1e-6;
+}
+
+/**
+ * The last step after `_spreadPlanets`: its passes can leave a dense cluster overlapping or out of
+ * order, so when they do, every planet gets the minimum gap (14 degrees, or an equal share of the
+ * circle for more than 25 bodies) in its order by chart angle, each run of crowded planets spread
+ * both ways around the centre of their true angles. A spread that already holds is kept as it is.
+ */
+export function keepPlanetsApart(sorted: readonly _SpreadItem[]): _SpreadItem[] {
+  const n = sorted.length;
+  const out = sorted.map((item) => ({ ...item }));
+  if (n < 2) return out;
+  const gap = Math.min(minPlanetGap, 360 / n);
+  if (keepsOrderAndGap(out, gap)) return out;
+
+  // Open the circle at the widest empty arc between true angles.
+  let start = 0;
+  let widest = -1;
+  for (let j = 0; j < n; j++) {
+    const arc = j === n - 1 ? out[0].angle + 360 - out[j].angle : out[j + 1].angle - out[j].angle;
+    if (arc > widest) {
+      widest = arc;
+      start = (j + 1) % n;
+    }
+  }
+  const order = Array.from({ length: n }, (_, k) => out[(start + k) % n]);
+  const targets = order.map((item, k) => item.angle + (start + k >= n && start !== 0 ? 360 : 0));
+
+  // Places k·gap apart become one rising line after taking k·gap off: pool neighbours that
+  // break it, each pool centred on the mean of its planets' true angles.
+  const pools: { first: number; count: number; sum: number }[] = [];
+  targets.forEach((target, k) => {
+    pools.push({ first: k, count: 1, sum: target - k * gap });
+    while (pools.length > 1) {
+      const last = pools[pools.length - 1];
+      const before = pools[pools.length - 2];
+      if (before.sum / before.count <= last.sum / last.count) break;
+      pools.splice(-2, 2, {
+        first: before.first,
+        count: before.count + last.count,
+        sum: before.sum + last.sum,
+      });
+    }
+  });
+  const places: number[] = [];
+  for (const pool of pools) {
+    for (let k = pool.first; k < pool.first + pool.count; k++) places.push(pool.sum / pool.count + k * gap);
+  }
+  // The first and the last must keep the gap across the opening too; else one pool takes all.
+  if (places[n - 1] - places[0] > 360 - gap + epsilon) {
+    const mean = targets.reduce((sum, target, k) => sum + target - k * gap, 0) / n;
+    places.forEach((_, k) => (places[k] = mean + k * gap));
+  }
+  order.forEach((item, k) => (item.spread = normalize(places[k])));
+  return out;
+}
+
 export class _NatalChartPainter {
   constructor(
     readonly planets: readonly _PlanetPosition[],
@@ -202,6 +294,7 @@ export class _NatalChartPainter {
 
     const signSectors: PathShape[] = [];
     const signGlyphs: TextShape[] = [];
+    const glyphAngles: number[] = [];
     for (let k = 0; k < 12; k++) {
       // The sign covers longitudes 30k to 30k + 30, that is chart angles A(30k + 30) to A(30k).
       const start = A(30 * k + 30);
@@ -221,6 +314,7 @@ export class _NatalChartPainter {
         stroke: argb(_signColors[k], 0.3),
         strokeWidth: 0.5,
       });
+      glyphAngles.push(A(30 * k + 15));
       signGlyphs.push(
         _drawText(_signGlyphs[k], at(0.86 * R, A(30 * k + 15)), argb(_signColors[k]), 0.07 * R, "bold"),
       );
@@ -254,10 +348,16 @@ export class _NatalChartPainter {
       );
     });
 
-    const angleLabels = [
-      _drawText(ascLabel, at(0.815 * R, A(this.ascendant)), argb(0xfffbbf24), 0.05 * R, "bold"),
-      _drawText(mcLabel, at(0.815 * R, A(this.midheaven)), argb(0xfffbbf24), 0.05 * R, "bold"),
-    ];
+    const angleLabels = [ascLabel, mcLabel].map((label, i) => {
+      const angle = A(i === 0 ? this.ascendant : this.midheaven);
+      return _drawText(
+        label,
+        at(angleLabelRadius(label, angle, glyphAngles) * R, angle),
+        argb(0xfffbbf24),
+        0.05 * R,
+        "bold",
+      );
+    });
 
     const aspectLines: LineShape[] = [];
     for (const aspect of this.aspects) {
@@ -272,8 +372,10 @@ export class _NatalChartPainter {
       else aspectLines.push({ from, to, stroke: colour, strokeWidth: 0.8 });
     }
 
-    const spread = _spreadPlanets(
-      this.planets.map((p, index) => ({ index, angle: A(p.longitude), spread: A(p.longitude) })),
+    const spread = keepPlanetsApart(
+      _spreadPlanets(
+        this.planets.map((p, index) => ({ index, angle: A(p.longitude), spread: A(p.longitude) })),
+      ),
     );
     const planets = spread.map((item): PlanetMark => {
       const planet = this.planets[item.index];

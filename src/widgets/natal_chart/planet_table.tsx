@@ -9,27 +9,30 @@ import { MirelColors } from "../../config/theme";
 const ivory = MirelColors.ivory;
 const dimmed = argb(ivory, 0.5);
 
+// The card lays its children out at their own width; the tables take the whole content width.
+const tableStyle = { display: "flex", flexWrap: "wrap", alignSelf: "stretch" } as const;
+
 /** "Aries 5°07′": the sign, the degree and the minute padded to two digits. */
 function positionText(planet: _PlanetPosition): string {
   return `${planet.sign} ${planet.degree}°${String(planet.minute).padStart(2, "0")}′`;
 }
 
-/** Two rows to a line. */
+/** Two rows to a line, as halves of the card's own content width (the chat's card is narrower than the screen). */
 export function _PlanetTable({ planets }: { planets: readonly _PlanetPosition[] }) {
   return (
     <>
       <SectionHeading title={S.planetPositions} />
-      <div role="list" aria-label={S.planetPositions} style={{ display: "flex", flexWrap: "wrap" }}>
+      <div role="list" aria-label={S.planetPositions} style={tableStyle}>
         {planets.map((planet, i) => (
           <div
             key={i}
             role="listitem"
             style={{
-              width: "calc((100vw - 56px) / 2)",
+              width: "50%",
               display: "flex",
               alignItems: "center",
               gap: 4,
-              padding: "2px 0",
+              padding: "2px 8px 2px 0",
             }}
           >
             <span style={{ color: argb(signColor(planet.signIndex)), fontSize: 14, fontWeight: 700 }}>
@@ -51,19 +54,19 @@ export function _PlanetTable({ planets }: { planets: readonly _PlanetPosition[] 
   );
 }
 
-/** Three cells to a line; nothing at all without houses. */
+/** Three cells to a line, as thirds of the card's content width; nothing at all without houses. */
 export function _HousesTable({ houses }: { houses: readonly _HouseData[] }) {
   if (houses.length === 0) return null;
   return (
     <>
       <SectionHeading title={S.houseInfo} />
-      <div role="list" aria-label={S.houseInfo} style={{ display: "flex", flexWrap: "wrap" }}>
+      <div role="list" aria-label={S.houseInfo} style={tableStyle}>
         {houses.map((house, i) => (
           <div
             key={i}
             role="listitem"
             style={{
-              width: "calc((100vw - 56px) / 3)",
+              width: "calc(100% / 3)",
               display: "flex",
               justifyContent: "space-between",
               gap: 4,

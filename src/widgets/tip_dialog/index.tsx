@@ -3,7 +3,9 @@
 import { useRef, useState } from "react";
 import { S } from "../../l10n/app_strings";
 import { requestTip, openPaymentPage } from "../../services/tip_service";
+import { controlLabels } from "../../l10n/control_labels";
 import { Icon } from "../../ui/icon";
+import { useLocale } from "../../ui/use_locale";
 import { showDialog, type CloseOverlay } from "../../ui/overlays";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { IncenseIcon, SmokingIncense } from "./incense";
@@ -33,6 +35,7 @@ const _DonateModal = function DonateModal({ close }: { close: CloseOverlay }) {
   // Taps in one frame see the same render, so the busy guard is kept outside React's state too.
   const busy = useRef(false);
   const mounted = useMountedRef();
+  const lang = useLocale();
 
   const _pay = async () => {
     if (busy.current) return;
@@ -52,7 +55,12 @@ const _DonateModal = function DonateModal({ close }: { close: CloseOverlay }) {
 
   return (
     <div className="donate-modal">
-      <button type="button" className="donate-close" aria-label="close" onClick={() => close()}>
+      <button
+        type="button"
+        className="donate-close"
+        aria-label={controlLabels(lang).close}
+        onClick={() => close()}
+      >
         <Icon name="close" size={20} color="rgba(255, 255, 255, 0.4)" />
       </button>
       <SmokingIncense size={48} />

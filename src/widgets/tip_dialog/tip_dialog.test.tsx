@@ -65,7 +65,7 @@ describe("the tip dialog", () => {
       await screen.findByRole("button", { name: "Continue" });
       expect(screen.getByText("Donate Incense")).toBeInTheDocument();
       expect(webLinksRecord.opened).toEqual([]);
-      await userEvent.click(screen.getByRole("button", { name: "close" }));
+      await userEvent.click(screen.getByRole("button", { name: "Close" }));
     },
   );
 
@@ -99,7 +99,7 @@ describe("the tip dialog", () => {
   it("opens no page when closed while the request runs", async () => {
     await standIn.scriptTip("slow");
     await userEvent.click(await open());
-    await userEvent.click(screen.getByRole("button", { name: "close" }));
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
     await closed();
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(tipBodies()).toHaveLength(1);

@@ -1,0 +1,78 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { webLinksRecord } from "../../../platform/external_link";
+import { standInForFile } from "../../../services/stand_in_test_support";
+import { handleBackByOverlay } from "../../../ui/back_handlers";
+import { OverlayHost } from "../../../ui/overlays";
+import { showDrawLotsTipSheet } from "./tip_sheet";
+
+vi.mock("../../../config/settings", () =>
+  import("../../../services/stand_in_test_support").then((m) => m.localSettings),
+);
+
+const standIn = standInForFile();
+const settle = (ms = 350) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+afterEach(async () => {
+  act(() => void handleBackByOverlay());
+  await settle();
+  cleanup();
+  await standIn.scriptTip("ok");
+  webLinksRecord.opened.length = 0;
+  webLinksRecord.script.length = 0;
+  standIn.requests.length = 0;
+});
+
+const click = (element: HTMLElement) => act(() => void fireEvent.click(element));
+const tipBodies = () => standIn.requests.filter((r) => r.path === "/api/tip").map((r) => r.body);
+const pay = () => screen.findByRole("button", { name: "Merit +1" });
+const tier = (price: string) => screen.getByRole("button", { name: new RegExp(`\\${price}`) });
+async function open() {
+  act(() => showDrawLotsTipSheet());
+  await screen.findByText("Donate Incense");
+}
+
+describe("the fortune sticks' tip sheet", () => {
+  it("opens on the middle tier, pays 9.99 and opens the payment page", async () => {
+    render(<OverlayHost refreshKey="en" />);
+    webLinksRecord.script.push("grant");
+    await open();
+    expect(screen.getByText("Donate Incense")).toBeInTheDocument();
+    expect(tier("$9.99")).toHaveAttribute("aria-pressed", "true");
+    expect(tier("$19.99")).toHaveTextContent("Premium");
+    click(await pay());
+    await waitFor(() => expect(webLinksRecord.opened).toHaveLength(1));
+    expect(tipBodies()).toEqual([{ amount: 9.99, lang: "en" }]);
+    await waitFor(() => expect(screen.queryByText("Donate Incense")).toBeNull());
+  });
+
+  it("stays open and usable after a reply without an address", async () => {
+    await standIn.scriptTip("no-url");
+    render(<OverlayHost refreshKey="en" />);
+    await open();
+    click(tier("$2.99"));
+    click(await pay());
+    expect(screen.getByRole("button", { name: "Redirecting..." })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Merit +1" })).toBeEnabled());
+    expect(tipBodies()).toEqual([{ amount: 2.99, lang: "en" }]);
+    expect(webLinksRecord.opened).toEqual([]);
+  });
+
+  it.each([
+    ["a payment that went through", "ok"],
+    ["a sheet closed mid-request", "slow"],
+  ])("opens idle with the middle tier again after %s", async (_name, reply) => {
+    await standIn.scriptTip(reply);
+    render(<OverlayHost refreshKey="en" />);
+    webLinksRecord.script.push("grant");
+    await open();
+    click(tier("$19.99"));
+    click(await pay());
+    if (reply === "slow") act(() => void handleBackByOverlay());
+    await settle(500);
+    expect(screen.queryByText("Donate Incense")).toBeNull();
+    await open();
+    expect(await pay()).toBeEnabled();
+    expect(tier("$9.99")).toHaveAttribute("aria-pressed", "true");
+    expect(webLinksRecord.opened).toHaveLength(reply === "ok" ? 1 : 0);
+  });
+});
