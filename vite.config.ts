@@ -1,10 +1,11 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { iconFonts } from "./scripts/icon_fonts.ts";
 import { symbolsFont } from "./scripts/symbols_font.ts";
 
 export default defineConfig({
-  plugins: [react(), symbolsFont()],
+  plugins: [react(), symbolsFont(), iconFonts()],
   base: "./",
   resolve: {
     alias: {
