@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen, within } from "@testing-library/react";
 import { MirelApp } from "./app";
 import { navigator } from "./ui/navigator";
 import { renderWith, testRegistry } from "./providers/registry_test_support";
@@ -61,8 +61,10 @@ describe("MirelApp", () => {
     renderWith(registry, <MirelApp />);
     await screen.findByRole("tab", { name: "Me" });
     await act(async () => void navigator.pushNamed("/birth-editor"));
-    expect(screen.getByLabelText("Name")).toHaveValue(name);
-    expect(screen.getByLabelText("Year")).toHaveValue(name ? "1988" : "1990");
+    // The home tab below may show the first-run form with fields of the same names.
+    const editor = within(document.querySelector<HTMLElement>('[data-route="/birth-editor"]')!);
+    expect(editor.getByLabelText("Name")).toHaveValue(name);
+    expect(editor.getByLabelText("Year")).toHaveValue(name ? "1988" : "1990");
   });
 
   it("the profile route shows the profile screen as a page", async () => {

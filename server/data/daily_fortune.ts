@@ -100,3 +100,22 @@ export function dailyFortune(sign: string, date: string, lang: string): Record<s
     overall: { score: overallScore, summary },
   };
 }
+
+/** A reading whose values have shapes the app does not expect: texts for numbers, non-objects, non-lists. */
+export function oddShapedFortune(date: string): Record<string, unknown> {
+  return {
+    date,
+    overall_score: "88",
+    lucky_color: null,
+    lucky_number: { value: 7 },
+    lucky_direction: 12,
+    love: "warm",
+    career: null,
+    wealth: { score: "85", analysis: ["a", "list"], advice: null },
+    study: { score: "85.5", caution: 3 },
+    health: [1, 2, 3],
+    dos: "take a walk",
+    good_for: ["never shown"],
+    donts: [null, 5, { x: 1 }, "fourth"],
+  };
+}

@@ -84,6 +84,39 @@ describe("the stand-in's fortune routes", () => {
     expect((await app.request("/api/fortune/zodiac?date=2025-03-07")).status).toBe(400);
   });
 
+  it("answers scripted zodiac faults for their sign and day only, until scripted none", async () => {
+    const script = (body: unknown) =>
+      app.request("/stand-in/zodiac", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    const zodiac = async (sign: string, date: string) => {
+      const reply = await app.request(
+        `/api/fortune/zodiac?sign=${encodeURIComponent(sign)}&date=${date}&lang=en`,
+      );
+      return { status: reply.status, json: (await reply.json()) as { success: boolean; data: unknown } };
+    };
+    expect((await script({ fault: "melt" })).status).toBe(400);
+    await script({ fault: "fail", sign: "狮子座", date: "2025-03-07" });
+    await script({ fault: "null-data", date: "2025-03-08" });
+    await script({ fault: "odd-shapes", sign: "天蝎座" });
+    expect(await zodiac("狮子座", "2025-03-07")).toMatchObject({ status: 503, json: { success: false } });
+    expect((await zodiac("狮子座", "2025-03-06")).json.success).toBe(true);
+    expect((await zodiac("白羊座", "2025-03-07")).json.success).toBe(true);
+    expect((await zodiac("白羊座", "2025-03-08")).json).toEqual({ success: true, data: null, error: null });
+    expect((await zodiac("天蝎座", "2025-03-01")).json.data).toMatchObject({
+      overall_score: "88",
+      love: "warm",
+    });
+    await script({ fault: "none", sign: "狮子座", date: "2025-03-07" });
+    expect((await zodiac("狮子座", "2025-03-07")).status).toBe(200);
+    await script({ fault: "none" });
+    expect((await zodiac("天蝎座", "2025-03-01")).json.data).toMatchObject({
+      overall_score: expect.any(Number),
+    });
+  });
+
   it("draws a life curve of yearly points with luck periods, and this year's months", async () => {
     const post = async (body: unknown) =>
       (await (

@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 import { fail, jsonBody, ok } from "../envelope";
 import { natalChart } from "../data/natal_chart";
-import { dailyFortune } from "../data/daily_fortune";
+import { dailyFortune, oddShapedFortune } from "../data/daily_fortune";
 import { klineData } from "../data/kline";
 import { soulmateReading } from "../data/soulmate";
 
@@ -10,6 +10,22 @@ const SLOW_CHART_MS = 300;
 const SOULMATE_MS = 400;
 const SLOW_SOULMATE_MS = 2500;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/*
+ * Tests script faults of the zodiac reading with POST /stand-in/zodiac {"fault": …, "sign"?, "date"?}:
+ * the fault holds for every request of that sign and date (either left out: any), newest rule first,
+ * until the same selector is scripted "none" ("none" without a selector clears every rule).
+ *   fail        503 with the error envelope
+ *   slow        the usual reply after 9 s
+ *   null-data   200 with "success" true and "data" null
+ *   odd-shapes  a reading whose values have unexpected shapes
+ */
+const ZODIAC_FAULTS = ["none", "fail", "slow", "null-data", "odd-shapes"] as const;
+type ZodiacFault = (typeof ZODIAC_FAULTS)[number];
+type FaultRule = { sign: string | null; date: string | null; fault: ZodiacFault };
+const SLOW_ZODIAC_MS = 9000;
+
+const optionalText = (value: unknown) => (typeof value === "string" && value !== "" ? value : null);
 
 export function registerFortuneRoutes(app: Hono): void {
   app.post("/api/fortune/chart", async (c) => {
@@ -24,11 +40,43 @@ export function registerFortuneRoutes(app: Hono): void {
     return ok(c, chart);
   });
 
-  app.get("/api/fortune/zodiac", (c) => {
+  let faultRules: FaultRule[] = [];
+
+  app.post("/stand-in/zodiac", async (c) => {
+    const body = await jsonBody(c);
+    const fault = body?.fault;
+    if (!ZODIAC_FAULTS.includes(fault as ZodiacFault))
+      return c.json({ error: `fault must be one of ${ZODIAC_FAULTS.join(", ")}` }, 400);
+    const rule: FaultRule = {
+      sign: optionalText(body?.sign),
+      date: optionalText(body?.date),
+      fault: fault as ZodiacFault,
+    };
+    if (rule.fault === "none" && rule.sign === null && rule.date === null) faultRules = [];
+    else faultRules = faultRules.filter((r) => r.sign !== rule.sign || r.date !== rule.date);
+    if (rule.fault !== "none") faultRules.unshift(rule);
+    return c.json({ rules: faultRules });
+  });
+
+  app.get("/api/fortune/zodiac", async (c) => {
     const sign = c.req.query("sign");
     const date = c.req.query("date");
     if (!sign || !date) return fail(c, 400, "sign and date are required");
-    return ok(c, dailyFortune(sign, date, c.req.query("lang") ?? "en"));
+    const lang = c.req.query("lang") ?? "en";
+    const rule = faultRules.find((r) => (r.sign ?? sign) === sign && (r.date ?? date) === date);
+    switch (rule?.fault ?? "none") {
+      case "fail":
+        return fail(c, 503, "The stars are unavailable");
+      case "slow":
+        await new Promise((resolve) => setTimeout(resolve, SLOW_ZODIAC_MS));
+        return ok(c, dailyFortune(sign, date, lang));
+      case "null-data":
+        return c.json({ success: true, data: null, error: null });
+      case "odd-shapes":
+        return ok(c, oddShapedFortune(date));
+      case "none":
+        return ok(c, dailyFortune(sign, date, lang));
+    }
   });
 
   app.post("/api/fortune/kline", async (c) => {

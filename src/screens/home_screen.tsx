@@ -45,7 +45,7 @@ export function HomeScreen() {
   }, [registry]);
 
   const views = [
-    <DailyFortuneScreen onNavigateToMaster={_navigateToMaster} />,
+    <DailyFortuneScreen onNavigateToMaster={_navigateToMaster} shown={currentIndex === 0} />,
     <FortuneScreen />,
     <MagicScreen onNavigateToMaster={_navigateToMaster} />,
     <ProfileScreen />,

@@ -110,8 +110,17 @@ export class ApiService {
 
   private constructor() {}
 
-  async get(path: string, token?: string | null): Promise<JsonObject> {
-    const reply = await fetch(ApiService.baseUrl + path, { method: "GET", headers: this._headers(token) });
+  /** No time limit of its own; a caller that needs one passes a signal and aborts it. */
+  async get(
+    path: string,
+    token?: string | null,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<JsonObject> {
+    const reply = await fetch(ApiService.baseUrl + path, {
+      method: "GET",
+      headers: this._headers(token),
+      ...(options.signal ? { signal: options.signal } : {}),
+    });
     return this._handleResponse(reply);
   }
 

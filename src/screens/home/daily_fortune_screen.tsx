@@ -1,58 +1,50 @@
+// Tab 0: the app bar with the bobbing icon and the soulmate button, over the first-run form while
+// no birth profile exists, else the active profile's daily fortune.
 import { S } from "../../l10n/app_strings";
-import { navigator } from "../../ui/navigator";
 import { useBirthProfiles } from "../../providers/registry";
-import "../simple_screens.css";
+import { Icon } from "../../ui/icon";
+import { useLocale } from "../../ui/use_locale";
+import { useViewActive } from "../../ui/use_view_active";
+import { openSoulmateScreen } from "../lazy_pages";
+import { BirthProfileForm } from "./first_run_form";
+import { FloatingIcon } from "./fortune/floating_icon";
+import { FortuneContent } from "./fortune";
+import "./daily_fortune_screen.css";
 
-const quickActions = [
-  { agentId: "tarot", label: () => S.quickActionTarot },
-  { agentId: "love", label: () => S.quickActionLove },
-  { agentId: "astro", label: () => S.quickActionNatalChart },
-  { agentId: "zodiac", label: () => S.quickActionHoroscope },
-  { agentId: "bazi", label: () => S.quickActionBazi },
-  { agentId: "face", label: () => S.quickActionFace },
-];
-
-/** Tab 0: the active profile's day, with shortcuts into the master chat; asks for a profile first. */
 export function DailyFortuneScreen({
   onNavigateToMaster,
+  shown = true,
 }: {
   onNavigateToMaster: (tabIndex: number, agentId: string) => void;
+  /** Whether the home screen shows this tab now. */
+  shown?: boolean;
 }) {
-  const { profile } = useBirthProfiles();
-
-  if (profile === null) {
-    return (
-      <div className="simple-screen">
-        <div className="simple-card">
-          <h2>{S.unlockDestiny}</h2>
-          <p className="simple-muted">{S.birthInfoHint}</p>
-          <button
-            type="button"
-            className="gold-button"
-            onClick={() => void navigator.pushNamed("/birth-editor")}
-          >
-            {S.setBirthInfo}
-          </button>
-        </div>
-      </div>
-    );
-  }
-
+  useLocale();
+  const { profiles, profile } = useBirthProfiles();
+  const active = useViewActive(shown);
   return (
-    <div className="simple-screen">
-      <h1 className="simple-title">{S.greeting(profile.name || S.explorer)}</h1>
-      <p className="simple-subtitle">{S.todayFortune}</p>
-      <div className="simple-grid">
-        {quickActions.map((action) => (
-          <button
-            key={action.agentId}
-            type="button"
-            className="simple-tile"
-            onClick={() => onNavigateToMaster(1, action.agentId)}
-          >
-            <strong>{action.label()}</strong>
-          </button>
-        ))}
+    <div className="daily-fortune-screen">
+      <header className="app-bar daily-fortune-app-bar">
+        <div className="daily-fortune-brand">
+          <FloatingIcon active={active} />
+          <span>Velun AI</span>
+        </div>
+        <button
+          type="button"
+          className="app-bar-icon-button"
+          title={S.soulmateTitle}
+          aria-label={S.soulmateTitle}
+          onClick={() => void openSoulmateScreen()}
+        >
+          <Icon name="diversity_1" size={22} color="var(--gold)" />
+        </button>
+      </header>
+      <div className="daily-fortune-body">
+        {profiles.length === 0 || profile === null ? (
+          <BirthProfileForm />
+        ) : (
+          <FortuneContent profile={profile} onNavigateToMaster={onNavigateToMaster} active={active} />
+        )}
       </div>
     </div>
   );
