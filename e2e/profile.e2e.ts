@@ -42,8 +42,10 @@ const profileCard = (page: Page) => page.getByRole("region", { name: "Birth Info
 
 async function fillEditor(page: Page, fields: Record<string, string>, gender: string): Promise<void> {
   await page.getByRole("heading", { name: "Birth Info" }).waitFor();
+  // The daily tab below may hold the first-run form, whose fields carry the same labels.
+  const editor = page.locator(".editor-screen");
   for (const [label, value] of Object.entries(fields))
-    await page.getByLabel(label, { exact: true }).fill(value);
+    await editor.getByLabel(label, { exact: true }).fill(value);
   await page.getByRole("button", { name: gender, exact: true }).click();
 }
 

@@ -9,8 +9,8 @@ import { closePages, openPage } from "../../test_support/pages";
 import { SoulmateScreen } from "./soulmate_screen";
 
 afterEach(() => {
-  closePages();
   vi.useRealTimers();
+  closePages();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -69,7 +69,8 @@ describe("the soulmate form", () => {
 
 describe("the loading view", () => {
   it("shows 5 % for an instant, then 25, 50 at 3 s, 75 at 8 s and 100 at 15 s", async () => {
-    vi.useFakeTimers();
+    // Only the timers: the emblem's frames would render 900 times for nothing here.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     vi.stubGlobal("fetch", () => new Promise(() => undefined));
     await open({ profile: new BirthProfile({ name: "A", birthDate: new Date(1995, 0, 1), gender: "male" }) });
     fireEvent.click(screen.getByRole("button", { name: "Reveal Soulmate" }));

@@ -23,13 +23,14 @@ function Thumbnail({ entry }: { entry: SoulmateResult }) {
         💫
       </span>
     );
-  // The browser decodes the picture off the main thread; a broken one falls back to the placeholder.
+  // Decoded off the main thread and only once scrolled near; a broken one falls back to the placeholder.
   return (
     <img
       className="soulmate-thumb"
       src={`data:image/png;base64,${base64}`}
       alt=""
       decoding="async"
+      loading="lazy"
       onError={() => setBroken(true)}
     />
   );
