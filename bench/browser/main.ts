@@ -104,7 +104,17 @@ async function measureStart(
     return {
       readyMs,
       scriptGzip: scripts.reduce((sum, e) => sum + gzipSync(file(e.name)).length, 0),
-      fontBytes: fonts.reduce((sum, e) => sum + file(e.name).length, 0),
+      // Font files fetched, and fonts inlined in the style sheets.
+      fontBytes:
+        fonts.reduce((sum, e) => sum + file(e.name).length, 0) +
+        entries
+          .filter((e) => e.name.endsWith(".css"))
+          .flatMap((e) => [
+            ...file(e.name)
+              .toString()
+              .matchAll(/data:font\/[\w-]+;base64,([A-Za-z0-9+/=]+)/g),
+          ])
+          .reduce((sum, match) => sum + Math.floor((match[1].length * 3) / 4), 0),
     };
   } finally {
     await context.close();

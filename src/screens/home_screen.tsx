@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { S } from "../l10n/app_strings";
 import { Icon } from "../ui/icon";
 import { useListenable } from "../ui/change_notifier";
+import { prefetchLazyViews } from "../ui/lazy_view";
 import { appLifecycle } from "../platform/app_lifecycle";
 import { useRegistry } from "../providers/registry";
 import { NotificationService } from "../services/notification_service";
@@ -43,6 +44,9 @@ export function HomeScreen() {
     }
     return appLifecycle.onResume(_prefetchFortuneNotifications);
   }, [registry]);
+
+  // What the first screen does not show loads while the app is idle, so a first tap never waits.
+  useEffect(() => prefetchLazyViews(), []);
 
   const views = [
     <DailyFortuneScreen onNavigateToMaster={_navigateToMaster} shown={currentIndex === 0} />,

@@ -1,31 +1,71 @@
-// The pages that other views push, each loaded on first use so the first screen stays small.
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from "react";
+// The pages that other views push, each loaded on first use so the first screen stays small (and
+// fetched while the app is idle, so a tap never waits for one).
+import { Suspense, type ComponentType, type ReactElement } from "react";
+import { lazyView } from "../ui/lazy_view";
 import { navigator } from "../ui/navigator";
 
-const KlinePage = lazy(() => import("./magic/kline_screen").then((m) => ({ default: m.KlineScreen })));
-const SoulmatePage = lazy(() =>
-  import("./magic/soulmate_screen").then((m) => ({ default: m.SoulmateScreen })),
-);
-const DrawLotsPage = lazy(() =>
-  import("./magic/draw_lots_screen").then((m) => ({ default: m.DrawLotsScreen })),
-);
-
-function pushLazy(Page: LazyExoticComponent<ComponentType>): Promise<unknown> {
-  return navigator.push(
-    <Suspense fallback={<div className="page-loading" />}>
-      <Page />
-    </Suspense>,
-  );
+/** A page loaded on first use, showing the loading box while its module arrives. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const View = lazyView(load);
+  return function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<div className="page-loading" />}>
+        <View {...props} />
+      </Suspense>
+    );
+  };
 }
 
+const KlinePage = lazyPage(() => import("./magic/kline_screen").then((m) => m.KlineScreen));
+const SoulmatePage = lazyPage(() => import("./magic/soulmate_screen").then((m) => m.SoulmateScreen));
+const DrawLotsPage = lazyPage(() => import("./magic/draw_lots_screen").then((m) => m.DrawLotsScreen));
+const SettingsPage = lazyPage(() => import("./profile/settings_screen").then((m) => m._SettingsScreen));
+const PrivacyPage = lazyPage(() => import("./legal/privacy_screen").then((m) => m.PrivacyScreen));
+const TermsPage = lazyPage(() => import("./legal/terms_screen").then((m) => m.TermsScreen));
+const ContactPage = lazyPage(() => import("./legal/contact_screen").then((m) => m.ContactScreen));
+const BirthEditorPage = lazyPage(() =>
+  import("./profile/birth_editor_screen").then((m) => m.BirthEditorScreen),
+);
+const ProfilePage = lazyPage(() => import("./profile/profile_screen").then((m) => m.ProfileScreen));
+
 export function openKlineScreen(): Promise<unknown> {
-  return pushLazy(KlinePage);
+  return navigator.push(<KlinePage />);
 }
 
 export function openSoulmateScreen(): Promise<unknown> {
-  return pushLazy(SoulmatePage);
+  return navigator.push(<SoulmatePage />);
 }
 
 export function openDrawLotsScreen(): Promise<unknown> {
-  return pushLazy(DrawLotsPage);
+  return navigator.push(<DrawLotsPage />);
+}
+
+export function openSettingsScreen(): Promise<unknown> {
+  return navigator.push(<SettingsPage />);
+}
+
+export function openPrivacyScreen(): Promise<unknown> {
+  return navigator.push(<PrivacyPage />);
+}
+
+export function openTermsScreen(): Promise<unknown> {
+  return navigator.push(<TermsPage />);
+}
+
+export function openContactScreen(): Promise<unknown> {
+  return navigator.push(<ContactPage />);
+}
+
+/** The birth profile editor: of the profile at editIndex, or of a new profile. */
+export function openBirthEditorScreen(editIndex?: number): Promise<unknown> {
+  return navigator.push(<BirthEditorPage editIndex={editIndex} />);
+}
+
+/** The pages the route table names, loaded on first use like the others. */
+export function birthEditorRoute(editIndex: number | undefined): ReactElement {
+  return <BirthEditorPage editIndex={editIndex} />;
+}
+
+export function profileRoute(): ReactElement {
+  return <ProfilePage />;
 }

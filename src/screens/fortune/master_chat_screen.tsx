@@ -9,7 +9,6 @@ import { hapticImpact } from "../../platform/haptics";
 import { photoPicker } from "../../platform/photo_picker";
 import { delay, ticker } from "../../ui/clock";
 import { easeOut, lerp } from "../../ui/curves";
-import { warmUpMarkdown } from "../../ui/markdown";
 import { navigator } from "../../ui/navigator";
 import { showSnackBar, SideDrawer } from "../../ui/overlays";
 import { useMountedRef } from "../../ui/use_mounted_ref";
@@ -91,7 +90,9 @@ export function FortuneScreen() {
   useEffect(() => () => stopScroll.current?.(), []);
 
   // Answers are markdown: the parser warms up while the chat waits for a question.
-  useEffect(() => warmUpMarkdown(), []);
+  useEffect(() => {
+    void import("../../ui/markdown").then((m) => m.warmUpMarkdown());
+  }, []);
 
   // While an answer streams, every rebuild of the list keeps its end in view.
   useEffect(() => {

@@ -2,7 +2,7 @@
 // Qi Men, with a tab bar when there are two or more.
 import { useMemo, type ReactNode } from "react";
 import { S } from "../../l10n/app_strings";
-import { isJsonObject, type JsonObject, type Message } from "../../models/message";
+import type { JsonObject, Message } from "../../models/message";
 import { LocaleProvider } from "../../providers/locale_provider";
 import { useListenable } from "../../ui/change_notifier";
 import { argb } from "../../ui/color";
@@ -11,42 +11,12 @@ import { BaziChartVisual } from "../bazi_chart";
 import { QimenChartVisual } from "../qimen_chart";
 import { ZiweiChartData } from "../ziwei_chart/chart_data";
 import { ZiweiChartVisual } from "../ziwei_chart";
+import { _chartSources } from "./chart_sources";
 import { schoolColors } from "./school_colors";
 import "./chat_bubble.css";
 import { MirelColors } from "../../config/theme";
 
 const _muted = MirelColors.muted;
-
-function _has(data: JsonObject, key: string): boolean {
-  return Object.hasOwn(data, key) && data[key] !== null && data[key] !== undefined;
-}
-
-const _isZiweiData = (data: JsonObject) => _has(data, "palaces");
-const _isBaziData = (data: JsonObject) => _has(data, "year") || _has(data, "fourPillars");
-
-interface _ChartSources {
-  ziwei: JsonObject | null;
-  bazi: JsonObject | null;
-  qimen: boolean;
-}
-
-function _chartSources(message: Message): _ChartSources {
-  const list = message.metaList ?? (message.meta !== null ? [message.meta] : []);
-  let ziwei: JsonObject | null = null;
-  let bazi: JsonObject | null = null;
-  // A later entry replaces what an earlier one gave.
-  for (const entry of list) {
-    const intent = typeof entry.intent === "string" ? entry.intent : "";
-    const data = isJsonObject(entry.data) ? entry.data : entry;
-    if ((intent === "ziwei" || intent === "") && _isZiweiData(data)) ziwei = data;
-    if ((intent === "bazi" || intent === "") && _isBaziData(data)) bazi = data;
-  }
-  const meta = message.meta;
-  if (meta !== null && ziwei === null && message.agentId === "ziwei" && _isZiweiData(meta)) ziwei = meta;
-  if (meta !== null && bazi === null && message.agentId === "bazi" && _isBaziData(meta)) bazi = meta;
-  const qimen = message.toolCalls?.some((call) => call.school === "qimen") ?? false;
-  return { ziwei, bazi, qimen };
-}
 
 interface _ChartTab {
   chart: ReactNode;
@@ -75,11 +45,6 @@ function _chartTabs(message: Message): _ChartTab[] {
     });
   }
   return tabs;
-}
-
-export function _countChartTabs(message: Message): number {
-  const sources = _chartSources(message);
-  return (sources.ziwei !== null ? 1 : 0) + (sources.bazi !== null ? 1 : 0) + (sources.qimen ? 1 : 0);
 }
 
 // Parsed again only for new data or a new language: the pillar labels are read in the language.

@@ -6,7 +6,7 @@ import { S } from "../../l10n/app_strings";
 import type { Message } from "../../models/message";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
-import { Markdown } from "../../ui/markdown";
+import { LazyMarkdown } from "../../ui/lazy_markdown";
 import { _FillBirthButton } from "./fill_birth_button";
 import { _mdStyle } from "./md_style";
 import { _QuickSuggestions } from "./quick_suggestions";
@@ -127,7 +127,7 @@ const _SimpleAssistant = function SimpleAssistant({
           {!hasText && message.isStreaming ? (
             <_LoadingIndicator />
           ) : (
-            <Markdown text={shown.text} className={_mdStyle} />
+            <LazyMarkdown text={shown.text} className={_mdStyle} />
           )}
           {shown.showMore && <_ShowMoreButton onTap={shown.showMore} />}
         </div>

@@ -1,18 +1,15 @@
 // The result card of a reading: the ritual while nothing has arrived, the thinking steps, then the
 // reading card, the chart tabs, a spinner row and the answer text revealed on fixed timers.
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
-import { BondCTA } from "../bond_cta";
-import { ReadingCardSlot } from "../meta_card/reading_card_slot";
-import { showDonateModal } from "../tip_dialog";
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { Message } from "../../models/message";
 import { hapticImpact } from "../../platform/haptics";
-import { _shareCard } from "../../services/reading_share_image";
 import { ReviewService } from "../../services/review_service";
 import { AnimationController } from "../../ui/animation_controller";
 import { delay } from "../../ui/clock";
 import { argb } from "../../ui/color";
+import { lazyModule, lazyView } from "../../ui/lazy_view";
 import { useMountedRef } from "../../ui/use_mounted_ref";
-import { _countChartTabs, _TabbedCharts } from "./chart_tabs";
+import { _countChartTabs } from "./chart_sources";
 import { _FillBirthButton } from "./fill_birth_button";
 import { _QuickSuggestions } from "./quick_suggestions";
 import { _ActionButtons, _buildHeader, _ReadingSpinnerRow } from "./result_card_parts";
@@ -26,6 +23,20 @@ import { _ThinkingStepsPanel } from "./thinking_steps";
 import "./chat_bubble.css";
 import { MirelColors } from "../../config/theme";
 
+// The reading cards, charts and bond card load on first use, as do the share image and the tip
+// dialog at their first tap; a card starts loading them when it mounts, long before its reveal.
+const ReadingCardSlot = lazyView(() =>
+  import("../meta_card/reading_card_slot").then((m) => m.ReadingCardSlot),
+);
+const _TabbedCharts = lazyView(() => import("./chart_tabs").then((m) => m._TabbedCharts));
+const _BondForQuestion = lazyView(() =>
+  import("../bond_cta").then(({ BondCTA }) => ({ question }: { question: string }) => (
+    <BondCTA theme={BondCTA.detectTheme(question)} />
+  )),
+);
+const _tipDialog = lazyModule(() => import("../tip_dialog"));
+const _showDonateModal = () => void _tipDialog().then((m) => m.showDonateModal());
+const _shareImage = lazyModule(() => import("../../services/reading_share_image"));
 const _gold = MirelColors.gold;
 const _tabStepMs = 1500;
 
@@ -67,6 +78,12 @@ export const _FortuneResultCard = function FortuneResultCard({
   const [showReadingIndicator, setShowReadingIndicator] = useState(false);
   const [showContent, setShowContent] = useState(completeOnArrival);
   const chartsKey = useRef<HTMLDivElement>(null);
+
+  // What the reveal shows is fetched while the answer streams and the steps run.
+  useEffect(() => {
+    for (const view of [ReadingCardSlot, _TabbedCharts, _BondForQuestion])
+      void view.preload().catch(() => undefined);
+  }, []);
   const contentKey = useRef<HTMLDivElement>(null);
   const indicatorKey = useRef<HTMLDivElement>(null);
   const metaCardKey = useRef<HTMLDivElement>(null);
@@ -270,10 +287,14 @@ export const _FortuneResultCard = function FortuneResultCard({
         {hasMeta && canShowContent && message.meta !== null && (
           <>
             <div ref={metaCardKey} className="chat-reveal" data-shown={showCharts}>
-              <ReadingCardSlot meta={message.meta} onTarotCardTap={tarotLike ? _onTarotCardTap : null} />
+              <Suspense fallback={null}>
+                <ReadingCardSlot meta={message.meta} onTarotCardTap={tarotLike ? _onTarotCardTap : null} />
+              </Suspense>
             </div>
             <div ref={chartsKey} data-testid="chart-block" className="chat-reveal" data-shown={showCharts}>
-              <_TabbedCharts message={message} chartTab={chartTab} onSelectTab={setChartTab} />
+              <Suspense fallback={null}>
+                <_TabbedCharts message={message} chartTab={chartTab} onSelectTab={setChartTab} />
+              </Suspense>
             </div>
           </>
         )}
@@ -298,20 +319,26 @@ export const _FortuneResultCard = function FortuneResultCard({
         {message.isStreaming && hasText && showContent && <_StreamingDots />}
         {message.actionType === "fill_birth_info" && <_FillBirthButton onTap={onFillBirthInfo} />}
       </div>
-      {finished && hasText && revealStarted && <BondCTA theme={BondCTA.detectTheme(userQuestion ?? "")} />}
+      {finished && hasText && revealStarted && (
+        <Suspense fallback={null}>
+          <_BondForQuestion question={userQuestion ?? ""} />
+        </Suspense>
+      )}
       {finished && hasText && (
         <div className="chat-reveal" data-shown={showContent} style={{ ["--slide" as string]: "15%" }}>
           <_ActionButtons
             generatingShare={generatingShare}
             onShare={() =>
-              void _shareCard({
-                message,
-                userQuestion,
-                isMounted: () => mounted.current,
-                setGeneratingShare,
-              })
+              void _shareImage().then(({ _shareCard }) =>
+                _shareCard({
+                  message,
+                  userQuestion,
+                  isMounted: () => mounted.current,
+                  setGeneratingShare,
+                }),
+              )
             }
-            onTip={showDonateModal}
+            onTip={_showDonateModal}
           />
         </div>
       )}

@@ -2,7 +2,7 @@
 import { useLayoutEffect, useRef } from "react";
 import { argb } from "../../ui/color";
 import { Icon, type IconStyle } from "../../ui/icon";
-import { Markdown } from "../../ui/markdown";
+import { LazyMarkdown } from "../../ui/lazy_markdown";
 import { _mdStyle } from "./md_style";
 import { MirelColors } from "../../config/theme";
 
@@ -104,7 +104,7 @@ export const _StructuredSections = function StructuredSections({
     });
   });
 
-  if (sections.length < 2) return <Markdown text={content.trim()} className={_mdStyle} />;
+  if (sections.length < 2) return <LazyMarkdown text={content.trim()} className={_mdStyle} />;
   return (
     <div>
       {sections.map((section, i) => (
@@ -147,7 +147,7 @@ function _SectionBlock({
           </h3>
         </div>
       )}
-      {section.body && <Markdown text={section.body} className={_mdStyle} />}
+      {section.body && <LazyMarkdown text={section.body} className={_mdStyle} />}
     </section>
   );
 }
