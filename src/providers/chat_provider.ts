@@ -343,8 +343,8 @@ export class ChatProvider extends ChangeNotifier {
       )
     )
       return false;
-    // While the answer grows, the views hear of it once a frame, so a long answer costs what it is long.
-    if (isStreaming) this.notifyListenersOnNextFrame();
+    // While the answer grows, the views hear of it once per network chunk, not once per event.
+    if (isStreaming) this.notifyListenersAfterTask();
     else {
       this.notifyListeners();
       this._persist();

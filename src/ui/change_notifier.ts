@@ -8,7 +8,7 @@ export class ChangeNotifier {
   private _listeners = new Set<Listener>();
   private _version = 0;
   private _disposed = false;
-  private _frame: (() => void) | null = null;
+  private _pending: (() => void) | null = null;
 
   get version(): number {
     return this._version;
@@ -27,44 +27,60 @@ export class ChangeNotifier {
   }
 
   protected notifyListeners(): void {
-    this._cancelFrame();
+    this._cancelPending();
     if (this._disposed) return;
     this._version++;
     for (const listener of [...this._listeners]) listener();
   }
 
   /**
-   * Tells the listeners at the next frame, once however many changes come before it: a streaming answer
-   * may bring hundreds of events a frame, and the screen can show only one state per frame anyway.
+   * Tells the listeners once the current task has ended, once however many changes it made: a network
+   * chunk of a streaming answer brings many events in one task, and the views render its end state once.
    */
-  protected notifyListenersOnNextFrame(): void {
-    if (this._disposed || this._frame !== null) return;
-    this._frame = onNextFrame(() => {
-      this._frame = null;
+  protected notifyListenersAfterTask(): void {
+    if (this._disposed || this._pending !== null) return;
+    this._pending = onNextTask(() => {
+      this._pending = null;
       this.notifyListeners();
     });
   }
 
-  private _cancelFrame(): void {
-    this._frame?.();
-    this._frame = null;
+  private _cancelPending(): void {
+    this._pending?.();
+    this._pending = null;
   }
 
   dispose(): void {
-    this._cancelFrame();
+    this._cancelPending();
     this._disposed = true;
     this._listeners.clear();
   }
 }
 
-/** Calls run at the next animation frame (a timer where there are no frames); returns its cancel. */
-function onNextFrame(run: () => void): () => void {
-  if (typeof requestAnimationFrame === "function") {
-    const handle = requestAnimationFrame(run);
-    return () => cancelAnimationFrame(handle);
+// One channel for every holder: a message posted to it runs after the current task, and neither fake
+// timers nor a paused page (frames stop while it is hidden) hold it back.
+const _taskChannel = typeof MessageChannel === "function" ? new MessageChannel() : null;
+const _queued: (() => void)[] = [];
+if (_taskChannel) {
+  _taskChannel.port1.onmessage = () => {
+    for (const run of _queued.splice(0)) run();
+  };
+  // Under Node (tests) the port must not keep the process alive.
+  (_taskChannel.port1 as { unref?: () => void }).unref?.();
+}
+
+/** Calls run once the current task has ended; returns its cancel. */
+export function onNextTask(run: () => void): () => void {
+  if (_taskChannel === null) {
+    const handle = setTimeout(run, 0);
+    return () => clearTimeout(handle);
   }
-  const handle = setTimeout(run, 16);
-  return () => clearTimeout(handle);
+  let cancelled = false;
+  if (_queued.length === 0) _taskChannel.port2.postMessage(null);
+  _queued.push(() => cancelled || run());
+  return () => {
+    cancelled = true;
+  };
 }
 
 /** Re-renders the calling view on every notify of the holder and returns the holder. */

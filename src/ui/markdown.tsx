@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useReducer, useRef, type ReactElement } from "react";
 import ReactMarkdown, { type Components } from "react-markdown";
 import remarkGfm from "remark-gfm";
+import { onNextTask } from "./change_notifier";
 import { whenIdle } from "./clock";
 import { MarkdownBlocks } from "./markdown_blocks";
 
@@ -12,26 +13,21 @@ const inertLinks: Components = {
 const plugins = [remarkGfm];
 
 // One task parses blocks not shown yet for about this long and at most this many characters, across
-// every markdown view, and each view at least one block; the rest follows on the next frames. A
+// every markdown view, and each view at least one block; the rest follows in the next tasks. A
 // burst of text (a fast stream, a long history opened) so never holds the page in one long task, and
-// it shows whole a few frames later.
+// it shows whole a few tasks later.
 const TASK_BUDGET_MS = 10;
 const TASK_BUDGET_CHARS = 8 * 1024;
 let _taskStart: number | null = null;
+// The budget is the whole task's, every render in it together (a frame may render several times).
 let _taskChars = 0;
-// The budget is the whole task's, every render in it together (a frame may render several times);
-// a message posts to the next task, which is never held back by a fake clock.
-const _nextTask = new MessageChannel();
-_nextTask.port1.onmessage = () => (_taskStart = null);
-// Under Node (tests) the port must not keep the process alive.
-(_nextTask.port1 as { unref?: () => void }).unref?.();
 
 function _spend(chars: number): boolean {
   const now = performance.now();
   if (_taskStart === null) {
     _taskStart = now;
     _taskChars = 0;
-    _nextTask.port2.postMessage(null);
+    onNextTask(() => (_taskStart = null));
   }
   _taskChars += chars;
   return now - _taskStart <= TASK_BUDGET_MS && _taskChars <= TASK_BUDGET_CHARS;
@@ -75,7 +71,7 @@ export function Markdown(props: { text: string; className?: string; components?:
   if (parsed.current === null || parsed.current.components !== props.components)
     parsed.current = { components: props.components, blocks: [] };
   const cache = parsed.current.blocks;
-  const [, nextFrame] = useReducer((n: number) => n + 1, 0);
+  const [, nextStep] = useReducer((n: number) => n + 1, 0);
 
   const shown: ReactElement[] = [];
   for (let i = 0; i < blocks.length; i++) {
@@ -94,11 +90,7 @@ export function Markdown(props: { text: string; className?: string; components?:
   }
   cache.length = Math.min(cache.length, blocks.length);
   const more = shown.length < blocks.length;
-  useEffect(() => {
-    if (!more) return;
-    const frame = requestAnimationFrame(nextFrame);
-    return () => cancelAnimationFrame(frame);
-  });
+  useEffect(() => (more ? onNextTask(nextStep) : undefined));
 
   return (
     <div className={`markdown ${props.className ?? ""}`} style={{ userSelect: "text" }}>
