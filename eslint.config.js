@@ -16,6 +16,23 @@ const noCapacitor = {
   message: "Only src/platform/ talks to Capacitor plugins.",
 };
 
+const noProviders = {
+  group: ["**/providers/*", "**/providers/**"],
+  message: "State holders sit above this layer; take what they hold as an argument.",
+};
+const noServices = {
+  group: ["**/services/*", "**/services/**"],
+  message: "Services sit above this layer.",
+};
+const noToolkit = {
+  group: ["**/ui/*", "**/ui/**"],
+  message: "The toolkit layer (React) sits above this layer.",
+};
+const noViews = {
+  group: ["**/screens/*", "**/screens/**", "**/widgets/*", "**/widgets/**", "**/app", "**/main"],
+  message: "Views sit at the top; nothing below them imports them.",
+};
+
 export default tseslint.config(
   { ignores: ["dist", "android", "node_modules", "coverage", "e2e/screenshots"] },
   js.configs.recommended,
@@ -36,7 +53,22 @@ export default tseslint.config(
     rules: { "no-restricted-imports": ["error", { patterns: [noCapacitor, noServer] }] },
   },
   {
-    files: ["src/models/**", "src/l10n/**", "src/utils/**", "src/config/**", "src/**/geometry.ts"],
+    files: ["src/services/**"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [noCapacitor, noServer, noProviders, noViews] }],
+    },
+  },
+  {
+    files: ["src/**/geometry.ts"],
     rules: { "no-restricted-imports": ["error", { patterns: [noReact, noCapacitor, noServer] }] },
+  },
+  {
+    files: ["src/models/**", "src/l10n/**", "src/utils/**", "src/config/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [noReact, noCapacitor, noServer, noProviders, noServices, noToolkit, noViews] },
+      ],
+    },
   },
 );

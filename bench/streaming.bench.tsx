@@ -130,7 +130,7 @@ describe("chart first mounts", () => {
   Object.defineProperty(HTMLElement.prototype, "clientWidth", { configurable: true, get: () => 380 });
   const natal = natalChart("1990-05-17", "08:30", "Shanghai") as unknown as JsonMap;
   const moment = birthMoment("1990-05-17", "08:30")!;
-  const bazi = BaziChartData.fromMeta(baziChart(moment, "1990-05-17", "08:30", "en") as unknown as JsonMap);
+  const bazi = BaziChartData.fromMeta(baziChart(moment, "1990-05-17", "08:30", "en"), "en");
   bench("natal chart card with its wheel", () => {
     act(() => void render(<NatalChartWidget chartData={natal} />));
     cleanup();

@@ -132,6 +132,8 @@ const cases: CardCase[] = [
           const first = tops.filter((top) => top === tops[0]).length;
           if (first !== perLine) out.push(`${first} items on the first line, ${perLine} expected`);
         }
+        for (const row of Array.from(planets.children))
+          if (row.scrollWidth > row.clientWidth + 1) out.push(`"${row.textContent}" runs past its row`);
         // No planet disc covers another, and "ASC" and "MC" cover no sign glyph.
         const discs = Array.from(section.querySelectorAll("g[data-planet-index] > circle"), (c) =>
           c.getBoundingClientRect(),

@@ -95,7 +95,8 @@ export const tests: E2eTest[] = [
       await shot(page, "ceremony_en");
 
       const times = await revealTimes(page, 7);
-      const gaps = times.slice(1).map((t, i) => t - times[i]);
+      // From the second card on: the first one's moment is only seen once the result view is found.
+      const gaps = times.slice(2).map((t, i) => t - times[i + 1]);
       expect(
         gaps.every((gap) => gap > 1700 && gap < 2600),
         `the cards came one every 2 s: ${gaps.map(Math.round).join()}`,
@@ -145,6 +146,14 @@ export const tests: E2eTest[] = [
       expect((await page.locator(".soulmate-history-count").innerText()) === "2", "two readings are stored");
       await page.waitForTimeout(400);
       await shot(page, "history_en");
+      // The grip drags the sheet up to 85 % of the screen and no further.
+      const grip = (await page.locator(".soulmate-history-grip").boundingBox())!;
+      await page.mouse.move(grip.x + grip.width / 2, grip.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(grip.x + grip.width / 2, grip.y - 400, { steps: 8 });
+      await page.mouse.up();
+      const height = await page.locator(".soulmate-history").evaluate((sheet) => sheet.clientHeight);
+      expect(Math.abs(height - 0.85 * 915) < 2, `the dragged sheet is ${height} high`);
       await page.locator(".soulmate-history-card").nth(1).click();
       await page.locator(".soulmate-section").getByText("Gentle and stubborn").waitFor();
       await page.getByRole("button", { name: "Try Again" }).click();

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { Toaster } from "sonner";
-import { useListenable } from "./ui/change_notifier";
+import { useLocale } from "./ui/use_locale";
 import { NavigatorView, type RouteTable } from "./ui/navigator";
 import { OverlayHost } from "./ui/overlays";
 import { useAuth, useRegistry } from "./providers/registry";
@@ -36,7 +36,7 @@ function HomeGate() {
 export const MirelApp = Object.assign(
   function MirelApp() {
     const registry = useRegistry();
-    const { lang } = useListenable(registry.locale);
+    const lang = useLocale();
     const locale = _toToolkitLocale(lang);
 
     useEffect(() => {
@@ -58,10 +58,9 @@ export const MirelApp = Object.assign(
         <NavigatorView
           home={<HomeGate />}
           routes={routes}
-          refreshKey={lang}
           onRouteShown={AnalyticsService.instance.observer}
         />
-        <OverlayHost refreshKey={lang} />
+        <OverlayHost />
         <Toaster position="bottom-center" theme="dark" toastOptions={{ className: "snack-bar" }} />
       </div>
     );

@@ -149,6 +149,37 @@ describe("the stand-in's fortune routes", () => {
     expect((await post({ date: "June" })).success).toBe(false);
   });
 
+  it("answers the K-line faults a test scripts, for one birth date or for all", async () => {
+    const post = (date: string) =>
+      app.request("/api/fortune/kline", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ date, time: "", gender: "male" }),
+      });
+    const script = (body: unknown) =>
+      app.request("/stand-in/kline", { method: "POST", body: JSON.stringify(body) });
+    const data = async (date: string) =>
+      ((await (await post(date)).json()) as { data: { points: Record<string, unknown>[] } }).data;
+
+    expect((await script({ reply: "sometimes" })).status).toBe(400);
+    await script({ reply: "refuse", date: "1990-01-01" });
+    expect((await post("1990-01-01")).status).toBe(500);
+    expect((await post("1991-01-01")).status).toBe(200);
+    await script({ reply: "unsuccessful" });
+    expect(await (await post("1991-01-01")).json()).toEqual({
+      success: false,
+      data: null,
+      error: "The stars are clouded tonight",
+    });
+    await script({ reply: "wrong-type" });
+    expect((await data("1991-01-01")).points[3].score).toBe("high");
+    await script({ reply: "no-points" });
+    expect((await data("1991-01-01")).points).toEqual([]);
+    await script({ reply: "slow", ms: 0 });
+    expect((await data("1991-01-01")).points).toHaveLength(81);
+    await script({ reply: "ok" });
+  });
+
   it("answers a soulmate reading with a portrait address, when asked for one, and its texts", async () => {
     const reply = await soulmate({ lang: "zh", wish: "[image]" });
     const { success, data } = (await reply.json()) as { success: boolean; data: Record<string, string> };

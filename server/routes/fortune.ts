@@ -27,7 +27,38 @@ const SLOW_ZODIAC_MS = 9000;
 
 const optionalText = (value: unknown) => (typeof value === "string" && value !== "" ? value : null);
 
+/*
+ * The K-line body carries only birth data, so tests script its faults with
+ * POST /stand-in/kline {"reply": …, "date"?: "YYYY-MM-DD", "ms"?: n}: for requests with that birth
+ * date (every request without one), until scripted again. Browser tests run side by side, so each
+ * scripts the birth date of its own profile.
+ *   ok           the curve (the default)
+ *   unsuccessful 200 with "success" false and an "error"
+ *   refuse       500 with the error envelope
+ *   wrong-type   the curve with one point's score as a text
+ *   no-points    the curve without yearly points
+ *   slow         the curve after ms (4500 by default), long enough for every loading step
+ */
+const KLINE_REPLIES = ["ok", "unsuccessful", "refuse", "wrong-type", "no-points", "slow"] as const;
+type KlineReply = (typeof KLINE_REPLIES)[number];
+const SLOW_KLINE_MS = 4500;
+const ANY_DATE = "";
+
 export function registerFortuneRoutes(app: Hono): void {
+  const klineScripts = new Map<string, { reply: KlineReply; ms: number }>();
+
+  app.post("/stand-in/kline", async (c) => {
+    const body = await jsonBody(c);
+    const reply = body?.reply as KlineReply;
+    if (!KLINE_REPLIES.includes(reply))
+      return c.json({ error: `reply must be one of ${KLINE_REPLIES.join(", ")}` }, 400);
+    const date = typeof body?.date === "string" ? body.date : ANY_DATE;
+    const ms = typeof body?.ms === "number" && body.ms >= 0 ? body.ms : SLOW_KLINE_MS;
+    if (date === ANY_DATE) klineScripts.clear();
+    klineScripts.set(date, { reply, ms });
+    return c.json({ reply, date });
+  });
+
   app.post("/api/fortune/chart", async (c) => {
     const body = await jsonBody(c);
     const date = body?.date;
@@ -82,7 +113,26 @@ export function registerFortuneRoutes(app: Hono): void {
   app.post("/api/fortune/kline", async (c) => {
     const body = await jsonBody(c);
     const data = klineData(body?.date, body?.time, body?.gender, new Date().getFullYear());
-    return data ? ok(c, data) : fail(c, 400, "date must be year-month-day");
+    if (!data) return fail(c, 400, "date must be year-month-day");
+    const script = klineScripts.get(String(body?.date)) ?? klineScripts.get(ANY_DATE);
+    const reply = script?.reply ?? "ok";
+    switch (reply) {
+      case "unsuccessful":
+        return c.json({ success: false, data: null, error: "The stars are clouded tonight" });
+      case "refuse":
+        return fail(c, 500, "The chart service is down");
+      case "wrong-type":
+        return ok(c, { ...data, points: data.points.map((p, i) => (i === 3 ? { ...p, score: "high" } : p)) });
+      case "no-points":
+        return ok(c, { ...data, points: [] });
+      case "slow":
+        await sleep(script?.ms ?? SLOW_KLINE_MS);
+        return ok(c, data);
+      case "ok":
+        return ok(c, data);
+      default:
+        return reply satisfies never;
+    }
   });
 
   /*

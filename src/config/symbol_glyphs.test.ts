@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { S } from "../l10n/app_strings";
 import { zodiacSignTable } from "../l10n/app_strings/sign_table";
-import { supportedLanguageCodes } from "../l10n/locale";
-import { LocaleProvider } from "../providers/locale_provider";
+import { setCurrentLanguage, supportedLanguageCodes } from "../l10n/locale";
 import { astroGlyphs, cardGlyphs } from "./symbol_glyphs";
 
-afterEach(() => LocaleProvider.instance.setLocale("en"));
+afterEach(() => setCurrentLanguage("en"));
 
 // Symbols as opposed to letters, digits and CJK.
 const symbolsOf = (text: string) =>
@@ -17,7 +16,7 @@ describe("the symbols font", () => {
   it("holds every sign, planet and aspect glyph the charts draw, in every language", () => {
     const missing = new Set<string>();
     for (const lang of supportedLanguageCodes) {
-      LocaleProvider.instance.setLocale(lang);
+      setCurrentLanguage(lang);
       const texts = [
         ...zodiacSignTable.map((sign) => sign.glyph),
         ...S.planetShortMap.values(),

@@ -12,6 +12,9 @@ export const MirelColors = {
   error: 0xffef4444,
   purpleAccent: 0xffe040fb,
   umber: 0xff1a160e,
+  violetDeep: 0xff2d1b69,
+  violetNight: 0xff0d0620,
+  goldDark: 0xffb8860b,
 } as const;
 
 export const MirelTheme = {

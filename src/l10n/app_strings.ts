@@ -5,7 +5,9 @@ import { chatStrings } from "./app_strings/chat_strings";
 import { panelStrings } from "./app_strings/panel_strings";
 import { homeStrings } from "./app_strings/home_strings";
 import { magicStrings } from "./app_strings/magic_strings";
-import { _l } from "./app_strings/picker";
 import { composeStrings } from "./app_strings/compose";
 
-export const S = composeStrings({ _l }, sharedStrings, chatStrings, panelStrings, homeStrings, magicStrings);
+export const S = composeStrings(sharedStrings, chatStrings, panelStrings, homeStrings, magicStrings);
+
+/** Runs `read` with every text of S in `lang`: the way a parser given a language reads S. */
+export { inLanguage } from "./app_strings/picker";

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import * as OpenCC from "opencc-js";
-import { LocaleProvider } from "../providers/locale_provider";
+import { setCurrentLanguage } from "./locale";
 import { S } from "./app_strings";
 import { s2t } from "./s2t";
 import { zodiacSignTable } from "./app_strings/sign_table";
+// eslint-disable-next-line no-restricted-imports -- tests only: the reminder titles are checked with every other traditional text
 import { signTitles } from "../services/notification_sign_titles";
 
 // Characters whose traditional form depends on the word; the app's texts use them where the
@@ -51,8 +52,8 @@ function simplifiedTexts(): Set<string> {
 }
 
 describe("simplified to traditional conversion covers the app's texts", () => {
-  beforeAll(() => LocaleProvider.instance.setLocale("zh"));
-  afterAll(() => LocaleProvider.instance.setLocale("en"));
+  beforeAll(() => setCurrentLanguage("zh"));
+  afterAll(() => setCurrentLanguage("en"));
 
   it("leaves no character that has another traditional form", () => {
     const oracle = OpenCC.Converter({ from: "cn", to: "tw" });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BirthProfile } from "./birth_profile";
-import { LocaleProvider } from "../providers/locale_provider";
+import { setCurrentLanguage } from "../l10n/locale";
 
 const base = {
   name: "Lin",
@@ -99,7 +99,7 @@ describe("BirthProfile", () => {
   });
 
   it("shows an unknown birth time and the gender in the app language", () => {
-    LocaleProvider.instance.setLocale("en");
+    setCurrentLanguage("en");
     const p = new BirthProfile({ name: "Lin", birthDate: new Date(1995, 2, 7), gender: "x" });
     expect([p.birthTimeDisplay, p.genderDisplay]).toEqual(["Unknown", "Other"]);
   });

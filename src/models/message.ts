@@ -3,8 +3,6 @@ import { parseIsoDateTime } from "../utils/iso_date_time";
 import { isJsonMap, ownField, type JsonMap } from "../utils/json_map";
 
 /** A JSON object inside a message: reading data, tool and cross-check results. */
-export type JsonObject = JsonMap;
-export { isJsonMap as isJsonObject };
 
 export const MessageRole = { user: "user", assistant: "assistant", system: "system" } as const;
 export type MessageRole = (typeof MessageRole)[keyof typeof MessageRole];
@@ -16,12 +14,12 @@ export type MessageJson = {
   content: string;
   timestamp: string;
   agentId: string;
-  meta?: JsonObject;
-  metaList?: JsonObject[];
+  meta?: JsonMap;
+  metaList?: JsonMap[];
   actionType?: string;
   thinkingSteps?: string[];
-  toolCalls?: JsonObject[];
-  crossVerify?: JsonObject[];
+  toolCalls?: JsonMap[];
+  crossVerify?: JsonMap[];
 };
 
 export interface MessageFields {
@@ -31,56 +29,56 @@ export interface MessageFields {
   timestamp: Date;
   agentId: string;
   imageBase64?: string | null;
-  meta?: JsonObject | null;
-  metaList?: JsonObject[] | null;
+  meta?: JsonMap | null;
+  metaList?: JsonMap[] | null;
   isStreaming?: boolean;
   actionType?: string | null;
   thinkingSteps?: string[] | null;
   activeThinkingStep?: number;
-  toolCalls?: JsonObject[] | null;
-  crossVerify?: JsonObject[] | null;
+  toolCalls?: JsonMap[] | null;
+  crossVerify?: JsonMap[] | null;
 }
 
 /** What copyWith may replace; a value left out (or null) keeps the old one. */
 export interface MessageChanges {
   activeThinkingStep?: number;
   content?: string;
-  crossVerify?: JsonObject[] | null;
-  meta?: JsonObject | null;
-  metaList?: JsonObject[] | null;
+  crossVerify?: JsonMap[] | null;
+  meta?: JsonMap | null;
+  metaList?: JsonMap[] | null;
   thinkingSteps?: string[] | null;
-  toolCalls?: JsonObject[] | null;
+  toolCalls?: JsonMap[] | null;
 }
 
 function fail(key: string): never {
   throw new Error(`stored message: "${key}" is missing or of the wrong type`);
 }
 
-function requiredText(json: JsonObject, key: string): string {
+function requiredText(json: JsonMap, key: string): string {
   const value = ownField(json, key);
   return typeof value === "string" ? value : fail(key);
 }
 
-function optionalText(json: JsonObject, key: string): string | null {
+function optionalText(json: JsonMap, key: string): string | null {
   const value = ownField(json, key);
   if (value === undefined || value === null) return null;
   return typeof value === "string" ? value : fail(key);
 }
 
-function optionalObject(json: JsonObject, key: string): JsonObject | null {
+function optionalObject(json: JsonMap, key: string): JsonMap | null {
   const value = ownField(json, key);
   if (value === undefined || value === null) return null;
   return isJsonMap(value) ? { ...value } : fail(key);
 }
 
-function optionalObjectList(json: JsonObject, key: string): JsonObject[] | null {
+function optionalObjectList(json: JsonMap, key: string): JsonMap[] | null {
   const value = ownField(json, key);
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) fail(key);
   return value.map((item) => (isJsonMap(item) ? { ...item } : fail(key)));
 }
 
-function optionalTextList(json: JsonObject, key: string): string[] | null {
+function optionalTextList(json: JsonMap, key: string): string[] | null {
   const value = ownField(json, key);
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value) || !value.every((item) => typeof item === "string")) fail(key);
@@ -101,16 +99,16 @@ export class Message {
   /** Standard base64 without a "data:" prefix; never stored. */
   readonly imageBase64: string | null;
   /** The latest reading data of the answer. */
-  readonly meta: JsonObject | null;
+  readonly meta: JsonMap | null;
   /** Every reading data object of the answer's stream, in arrival order. */
-  readonly metaList: JsonObject[] | null;
+  readonly metaList: JsonMap[] | null;
   readonly isStreaming: boolean;
   readonly actionType: string | null;
   readonly thinkingSteps: string[] | null;
   /** -1 for no step in progress; never stored. */
   readonly activeThinkingStep: number;
-  readonly toolCalls: JsonObject[] | null;
-  readonly crossVerify: JsonObject[] | null;
+  readonly toolCalls: JsonMap[] | null;
+  readonly crossVerify: JsonMap[] | null;
 
   constructor(fields: MessageFields) {
     this.id = fields.id;
@@ -166,7 +164,7 @@ export class Message {
   }
 
   /** Reads the stored form; throws when a required key is missing or any key has the wrong type. */
-  static fromJson(json: JsonObject): Message {
+  static fromJson(json: JsonMap): Message {
     const timestamp = parseIsoDateTime(requiredText(json, "timestamp")) ?? fail("timestamp");
     return new Message({
       id: requiredText(json, "id"),
@@ -217,7 +215,7 @@ export type SseEventType = "meta" | "thinking" | "tool_calls" | "cross_verify" |
 
 /** One event read from the chat stream. */
 export class SseEvent {
-  readonly data: JsonObject | null;
+  readonly data: JsonMap | null;
   readonly text: string | null;
   readonly items: unknown[] | null;
 
@@ -227,7 +225,7 @@ export class SseEvent {
       data = null,
       text = null,
       items = null,
-    }: { data?: JsonObject | null; text?: string | null; items?: unknown[] | null } = {},
+    }: { data?: JsonMap | null; text?: string | null; items?: unknown[] | null } = {},
   ) {
     this.data = data;
     this.text = text;

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AuthProvider, AuthStatus } from "./auth_provider";
 import { AuthService } from "../services/auth_service";
-import { ApiException, type JsonObject } from "../services/api_service";
+import { ApiException } from "../services/api_service";
+import type { JsonMap } from "../utils/json_map";
 import { testStorage } from "../services/storage_test_support";
 import type { StoredValue } from "../platform/key_value_store";
 import type { GoogleSignIn, GoogleSignInResult } from "../platform/google_sign_in";
@@ -16,8 +17,8 @@ const account = (email: string): GoogleSignInResult => ({
 const user = (email: string) => ({ id: 1, email, display_name: email.split("@")[0] });
 
 interface Script {
-  me?: () => Promise<JsonObject>;
-  exchange?: (credential: unknown) => Promise<JsonObject>;
+  me?: () => Promise<JsonMap>;
+  exchange?: (credential: unknown) => Promise<JsonMap>;
   signIn?: GoogleSignInResult;
   silent?: GoogleSignInResult;
 }
@@ -33,7 +34,7 @@ function setup(
       calls.push(`GET ${path} ${token}`);
       return (script.me ?? (async () => ({ success: true, data: { user: user("me@x.y") } })))();
     },
-    async post(path: string, body: JsonObject) {
+    async post(path: string, body: JsonMap) {
       calls.push(`POST ${path} ${JSON.stringify(body)}`);
       const credential = body.credential as string;
       return (
@@ -74,7 +75,7 @@ const storedUser = { mirel_user_data: { t: "text", v: JSON.stringify(user("store
   string,
   StoredValue
 >;
-const offline = async (): Promise<JsonObject> => {
+const offline = async (): Promise<JsonMap> => {
   throw new TypeError("Failed to fetch");
 };
 

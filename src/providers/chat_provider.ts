@@ -11,13 +11,13 @@ import {
   type MessageJson,
   type SseEvent,
 } from "../models/message";
-import { ApiService, type JsonObject } from "../services/api_service";
+import { ApiService } from "../services/api_service";
 import { AnalyticsService } from "../services/analytics_service";
 import { ChatService, type ApiMessage } from "../services/chat_service";
 import type { Subscription } from "../services/event_stream";
-import { isJsonMap, ownField, type JsonMap } from "../utils/json_map";
+import { isJsonMap, ownField, parseJson, type JsonMap } from "../utils/json_map";
 import { textForm } from "../utils/text_form";
-import { LocaleProvider } from "./locale_provider";
+import { currentLanguage } from "../l10n/locale";
 
 const CONVERSATIONS_KEY = "chat_conversations";
 const STORED_PER_AGENT = 50;
@@ -72,14 +72,6 @@ class _Turn {
       toolCalls: this.toolCalls.length > 0 ? [...this.toolCalls] : null,
       crossVerify: this.crossVerify.length > 0 ? [...this.crossVerify] : null,
     };
-  }
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
   }
 }
 
@@ -240,7 +232,7 @@ export class ChatProvider extends ChangeNotifier {
       const stream = this._chatService.sendMessage(
         history,
         intent,
-        LocaleProvider.instance.lang,
+        currentLanguage(),
         Object.keys(requestParams).length > 0 ? requestParams : null,
         this._token,
       );
@@ -431,8 +423,11 @@ export class ChatProvider extends ChangeNotifier {
       .map((message) => message.toApiFormat());
   }
 
-  private _buildParams(params: JsonMap | null, photo: string | null): JsonObject {
-    const merged: JsonObject = { ...(this._birthProfile?.toApiParams() ?? {}), ...(params ?? {}) };
+  private _buildParams(params: JsonMap | null, photo: string | null): JsonMap {
+    const merged: Record<string, unknown> = {
+      ...(this._birthProfile?.toApiParams() ?? {}),
+      ...(params ?? {}),
+    };
     // A profile stored with an empty birth time has none: such a "time" reads as the unknown hour.
     if (typeof merged.time === "string" && merged.time.trim() === "") merged.time = "12:00";
     if (photo !== null) merged.image = photo;

@@ -3,14 +3,14 @@ import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { HolderRegistry, RegistryProvider } from "./registry";
 import { AuthService } from "../services/auth_service";
-import type { JsonObject } from "../services/api_service";
+import type { JsonMap } from "../utils/json_map";
 import { testStorage } from "../services/storage_test_support";
 import type { StoredValue } from "../platform/key_value_store";
 import type { GoogleSignIn, GoogleSignInResult } from "../platform/google_sign_in";
 
 export interface BackendScript {
   /** The reply of GET /api/auth/me (thrown when it is an error); pending until resolved when a promise. */
-  me?: () => Promise<JsonObject>;
+  me?: () => Promise<JsonMap>;
   signIn?: GoogleSignInResult;
 }
 
@@ -26,7 +26,7 @@ export function testRegistry(
   const api = {
     get: async () =>
       (script.me ?? (async () => ({ success: true, data: { user: { id: 1, display_name: "Jane Doe" } } })))(),
-    post: async (_path: string, body: JsonObject) => ({
+    post: async (_path: string, body: JsonMap) => ({
       success: true,
       data: {
         token: `tok-${String(body.credential)}`,

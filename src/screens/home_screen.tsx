@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { S } from "../l10n/app_strings";
 import { Icon } from "../ui/icon";
-import { useListenable } from "../ui/change_notifier";
 import { prefetchLazyViews } from "../ui/lazy_view";
+import { useLocale } from "../ui/use_locale";
 import { appLifecycle } from "../platform/app_lifecycle";
 import { useRegistry } from "../providers/registry";
 import { NotificationService } from "../services/notification_service";
@@ -77,7 +77,7 @@ export function HomeScreen() {
 
 // Listens to the language itself, so its labels change at once.
 function HomeBar({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {
-  useListenable(useRegistry().locale);
+  useLocale();
   return (
     <nav className="home-bar" role="tablist">
       {tabs.map((tab, index) => {

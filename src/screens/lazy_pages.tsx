@@ -3,11 +3,16 @@
 import { Suspense, type ComponentType, type ReactElement } from "react";
 import { lazyView } from "../ui/lazy_view";
 import { navigator } from "../ui/navigator";
+import { useLocale } from "../ui/use_locale";
 
-/** A page loaded on first use, showing the loading box while its module arrives. */
+/**
+ * A page loaded on first use, showing the loading box while its module arrives. It reads the
+ * language, so the page it holds follows a language change while kept.
+ */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const View = lazyView(load);
   return function LazyPage(props: P) {
+    useLocale();
     return (
       <Suspense fallback={<div className="page-loading" />}>
         <View {...props} />

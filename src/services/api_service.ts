@@ -1,9 +1,7 @@
 // The one backend client: JSON get and post, and the master chat's streaming post.
 import { settings } from "../config/settings";
-import { isJsonMap, ownField } from "../utils/json_map";
+import { isJsonMap, ownField, parseJson, type JsonMap } from "../utils/json_map";
 import { textForm } from "../utils/text_form";
-
-export type JsonObject = Record<string, unknown>;
 
 /** A reply the backend refused: its HTTP status and the server's error text (or the body). */
 export class ApiException extends Error {
@@ -85,14 +83,6 @@ export async function readReplyText(reply: Response): Promise<string> {
   return decodeStrict(bytes, replyCharset(reply.headers.get("Content-Type")));
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 export class ApiService {
   private static _instance: ApiService | null = null;
 
@@ -111,11 +101,7 @@ export class ApiService {
   private constructor() {}
 
   /** No time limit of its own; a caller that needs one passes a signal and aborts it. */
-  async get(
-    path: string,
-    token?: string | null,
-    options: { signal?: AbortSignal } = {},
-  ): Promise<JsonObject> {
+  async get(path: string, token?: string | null, options: { signal?: AbortSignal } = {}): Promise<JsonMap> {
     const reply = await fetch(ApiService.baseUrl + path, {
       method: "GET",
       headers: this._headers(token),
@@ -124,7 +110,7 @@ export class ApiService {
     return this._handleResponse(reply);
   }
 
-  async post(path: string, body: JsonObject, { token }: { token?: string | null } = {}): Promise<JsonObject> {
+  async post(path: string, body: JsonMap, { token }: { token?: string | null } = {}): Promise<JsonMap> {
     const reply = await fetch(ApiService.baseUrl + path, {
       method: "POST",
       headers: this._headers(token),
@@ -134,7 +120,7 @@ export class ApiService {
   }
 
   /** Opens the chat stream, closing any earlier one first; gives the reply with its body unread. */
-  async postStream(body: JsonObject, token?: string | null): Promise<Response> {
+  async postStream(body: JsonMap, token?: string | null): Promise<Response> {
     this._streamClient?.abort();
     const client = new AbortController();
     this._streamClient = client;
@@ -178,7 +164,7 @@ export class ApiService {
     return headers;
   }
 
-  private async _handleResponse(reply: Response): Promise<JsonObject> {
+  private async _handleResponse(reply: Response): Promise<JsonMap> {
     const text = await readReplyText(reply);
     if (reply.status >= 200 && reply.status <= 299) {
       if (text.length === 0) return {};

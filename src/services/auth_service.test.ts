@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { AuthService, GoogleSignInCancelled } from "./auth_service";
-import type { JsonObject } from "./api_service";
+import type { JsonMap } from "../utils/json_map";
 import type { GoogleSignIn, GoogleSignInResult } from "../platform/google_sign_in";
 
-function setup(signIn: GoogleSignInResult, reply: JsonObject = { data: { token: "t", user: { id: 1 } } }) {
+function setup(signIn: GoogleSignInResult, reply: JsonMap = { data: { token: "t", user: { id: 1 } } }) {
   const sent: unknown[] = [];
   const inits: unknown[] = [];
   const api = {
@@ -11,7 +11,7 @@ function setup(signIn: GoogleSignInResult, reply: JsonObject = { data: { token: 
       sent.push(["GET", path, token]);
       return reply;
     },
-    async post(path: string, body: JsonObject, options?: { token?: string | null }) {
+    async post(path: string, body: JsonMap, options?: { token?: string | null }) {
       sent.push(["POST", path, JSON.stringify(body), options?.token]);
       return reply;
     },

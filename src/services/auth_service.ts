@@ -1,4 +1,5 @@
-import { ApiException, ApiService, type JsonObject } from "./api_service";
+import { isJsonMap, type JsonMap } from "../utils/json_map";
+import { ApiException, ApiService } from "./api_service";
 import {
   googleSignIn as platformGoogleSignIn,
   type GoogleAccount,
@@ -9,7 +10,7 @@ import { settings } from "../config/settings";
 /** A completed sign-in: the backend's bearer token, its user object as sent, and whether the account is new. */
 export interface AuthResult {
   token: string;
-  user: JsonObject;
+  user: JsonMap;
   isNew: boolean;
 }
 
@@ -21,16 +22,12 @@ export class GoogleSignInCancelled extends Error {
   }
 }
 
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** What the backend says of a stored token: rejected ones (401, 403, "success" false, a reply that is no object) give null. */
-function userOfMeReply(reply: JsonObject): JsonObject | null {
+function userOfMeReply(reply: JsonMap): JsonMap | null {
   if (reply.success === false) return null;
   if (Object.keys(reply).length === 1 && typeof reply.raw === "string") return null;
   const data = reply.data;
-  return isJsonObject(data) && isJsonObject(data.user) ? data.user : reply;
+  return isJsonMap(data) && isJsonMap(data.user) ? data.user : reply;
 }
 
 /** Google sign-in and its exchange for the backend's own token. */
@@ -87,10 +84,10 @@ export class AuthService {
     const reply = await this._api.post("/api/auth/google", { credential: account.idToken });
     const data = reply.data;
     if (
-      !isJsonObject(data) ||
+      !isJsonMap(data) ||
       typeof data.token !== "string" ||
       data.token.length === 0 ||
-      !isJsonObject(data.user)
+      !isJsonMap(data.user)
     ) {
       throw new Error("The sign-in exchange answered without a token and a user");
     }
@@ -101,8 +98,8 @@ export class AuthService {
    * The user object of a stored token, or null when the backend rejects the token. Any other failure
    * (no network, a server error) is thrown: the token could not be checked.
    */
-  async getCurrentUser(token: string): Promise<JsonObject | null> {
-    let reply: JsonObject;
+  async getCurrentUser(token: string): Promise<JsonMap | null> {
+    let reply: JsonMap;
     try {
       reply = await this._api.get("/api/auth/me", token);
     } catch (error) {

@@ -1,7 +1,7 @@
 // The master chat request and its answer as a stream of events.
 import type { MessageRole, SseEvent } from "../models/message";
 import type { JsonMap } from "../utils/json_map";
-import { ApiService, type JsonObject } from "./api_service";
+import { ApiService } from "./api_service";
 import { EventStream } from "./event_stream";
 import { readEventStream } from "./event_stream_reader";
 
@@ -21,7 +21,7 @@ export class ChatService {
     params: JsonMap | null,
     token: string | null,
   ): EventStream<SseEvent> {
-    const body: JsonObject = { messages, intent_hint: intent, lang };
+    const body: Record<string, unknown> = { messages, intent_hint: intent, lang };
     if (params !== null && Object.keys(params).length > 0) body.params = params;
     return new EventStream<SseEvent>(async (sink) => {
       const reply = await this._api.postStream(body, token);

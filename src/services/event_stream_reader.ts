@@ -1,17 +1,9 @@
 // Reads the chat's server-sent event body into events while it arrives: one event per data line.
 import { SseEvent } from "../models/message";
-import { isJsonMap, type JsonMap } from "../utils/json_map";
+import { isJsonMap, parseJson, type JsonMap } from "../utils/json_map";
 import type { StreamSink } from "./event_stream";
 
 const NAMED_COLLECTIONS = new Set(["thinking", "tool_calls", "cross_verify"]);
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;

@@ -1,5 +1,5 @@
 // The three daily reminders: their settings, the permission, the schedules and the day's fortune behind them.
-import { S } from "../l10n/app_strings";
+import { currentLanguage } from "../l10n/locale";
 import { zodiacSignTable } from "../l10n/app_strings/sign_table";
 import type { KeyValueStore } from "../platform/key_value_store";
 import {
@@ -166,7 +166,7 @@ export class NotificationService {
     if (!sign) return;
     try {
       const date = localDateKey(nextDailyFiring(this._hour, this._minute));
-      const query = `sign=${encodeURIComponent(chineseSignName(sign))}&date=${date}&lang=${requestLanguage(S._l())}`;
+      const query = `sign=${encodeURIComponent(chineseSignName(sign))}&date=${date}&lang=${requestLanguage(currentLanguage())}`;
       const reply = await ApiService.instance.get(`/api/fortune/zodiac?${query}`, token);
       // A profile switch during the request would make this another sign's fortune.
       if (reply.success !== true || !isJsonMap(reply.data) || this._sign !== sign) return;
@@ -205,7 +205,7 @@ export class NotificationService {
   }
 
   private _daily(now: Date, d: number): DailyNotification {
-    const lang = S._l();
+    const lang = currentLanguage();
     const texts = reminderTexts(lang);
     const summary = this._getCachedFortune(nextDailyFiring(this._hour, this._minute, now))?.summary ?? "";
     const title = summary
@@ -217,7 +217,7 @@ export class NotificationService {
 
   private _fortune(now: Date, d: number): DailyNotification | null {
     if (!this._fortuneNotifEnabled) return null;
-    const texts = reminderTexts(S._l());
+    const texts = reminderTexts(currentLanguage());
     const hour = this._hour + 2 > 23 ? 10 : this._hour + 2;
     const advice = this._getCachedFortune(nextDailyFiring(hour, 0, now))?.advice ?? "";
     const title = advice ? texts.fortuneTitles[(d + 2) % 4] : texts.fortuneTitles[(d + 1) % 4];
@@ -228,7 +228,7 @@ export class NotificationService {
   // The tarot prompt is a fortune reminder too: it follows the same switch.
   private _tarot(d: number): DailyNotification | null {
     if (!this._fortuneNotifEnabled) return null;
-    const texts = reminderTexts(S._l());
+    const texts = reminderTexts(currentLanguage());
     const [title, body] = [texts.tarotTitles[d % 4], texts.tarotBodies[d % 4]];
     return { id: 2, channelId: FORTUNE_CHANNEL.id, hour: TAROT_HOUR, minute: TAROT_MINUTE, title, body };
   }

@@ -26,6 +26,8 @@ export interface RunningStandIn {
   readonly requests: LoopbackStandIn["requests"];
   /** How the stand-in answers the following tip requests. */
   scriptTip(reply: string): Promise<void>;
+  /** How the stand-in answers the following K-line requests (for one birth date, or all). */
+  scriptKline(reply: string, options?: { date?: string; ms?: number }): Promise<void>;
 }
 
 /** Runs the stand-in from before the file's first test to after its last; the settings point at it. */
@@ -53,6 +55,13 @@ export function standInForFile(): RunningStandIn {
         body: JSON.stringify({ reply }),
       });
       if (!answer.ok) throw new Error(`the stand-in refused the tip script ${reply}`);
+    },
+    async scriptKline(reply, options = {}) {
+      const answer = await fetch(`${current().baseUrl}/stand-in/kline`, {
+        method: "POST",
+        body: JSON.stringify({ reply, ...options }),
+      });
+      if (!answer.ok) throw new Error(`the stand-in refused the K-line script ${reply}`);
     },
   };
 }

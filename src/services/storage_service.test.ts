@@ -129,6 +129,17 @@ describe("the soulmate history at the store's size limit", () => {
     expect(storage.getSoulmateHistory().map((e) => [e.n, "image_base64" in e])).toEqual([[2, false]]);
   });
 
+  it("shrinks on the store's own refusal for size too", async () => {
+    const { prefs, storage } = testStorage();
+    const setString = prefs.setString.bind(prefs);
+    prefs.setString = async (key, value) => {
+      if (value.length > 500) throw Object.assign(new Error("the device store is full"), { full: true });
+      await setString(key, value);
+    };
+    await storage.saveSoulmateResult(reading(1));
+    expect(storage.getSoulmateHistory().map((e) => [e.n, "image_base64" in e])).toEqual([[1, false]]);
+  });
+
   it("passes on a refusal that is not about size", async () => {
     const { prefs, storage } = testStorage();
     prefs.setString = () => Promise.reject(new Error("disk I/O"));

@@ -1,6 +1,7 @@
 import type { KeyValueStore } from "../platform/key_value_store";
 import { secureStore as platformSecureStore, type SecureStore } from "../platform/secure_store";
 import { BirthProfile } from "../models/birth_profile";
+import { isJsonMap, parseJson, type JsonMap } from "../utils/json_map";
 import { localIsoDateTime } from "../utils/local_date";
 
 const TOKEN_KEY = "mirel_auth_token";
@@ -8,12 +9,6 @@ const USER_KEY = "mirel_user_data";
 const BIRTH_PROFILE_KEY = "mirel_birth_profile";
 const SOULMATE_HISTORY_KEY = "mirel_soulmate_history";
 const SOULMATE_HISTORY_LIMIT = 20;
-
-type JsonObject = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** Typed access to what the app keeps on the device: the token (secure store), the user, the legacy profile, the soulmate history. */
 export class StorageService {
@@ -47,14 +42,14 @@ export class StorageService {
     await this._prefs.remove(TOKEN_KEY);
   }
 
-  async saveUserJson(user: JsonObject): Promise<void> {
+  async saveUserJson(user: JsonMap): Promise<void> {
     await this._prefs.setString(USER_KEY, JSON.stringify(user));
   }
 
   /** The user object the last sign-in stored, or null when missing or unreadable. */
-  getUserJson(): JsonObject | null {
-    const parsed = parseJson(this._prefs.getString(USER_KEY));
-    return isJsonObject(parsed) ? parsed : null;
+  getUserJson(): JsonMap | null {
+    const parsed = parseStored(this._prefs.getString(USER_KEY));
+    return isJsonMap(parsed) ? parsed : null;
   }
 
   async removeUser(): Promise<void> {
@@ -67,8 +62,8 @@ export class StorageService {
 
   /** The single profile of earlier versions, or null when missing or unreadable. */
   getBirthProfile(): BirthProfile | null {
-    const parsed = parseJson(this._prefs.getString(BIRTH_PROFILE_KEY));
-    if (!isJsonObject(parsed)) return null;
+    const parsed = parseStored(this._prefs.getString(BIRTH_PROFILE_KEY));
+    if (!isJsonMap(parsed)) return null;
     try {
       return BirthProfile.fromJson(parsed);
     } catch {
@@ -85,7 +80,7 @@ export class StorageService {
    * list for its size, the oldest portraits go first (their texts stay), then the oldest readings,
    * until it fits; the new reading is always kept.
    */
-  async saveSoulmateResult(result: JsonObject): Promise<void> {
+  async saveSoulmateResult(result: JsonMap): Promise<void> {
     const entry = { ...result, saved_at: localIsoDateTime(new Date()) };
     let history = [entry, ...this.getSoulmateHistory()].slice(0, SOULMATE_HISTORY_LIMIT);
     for (;;) {
@@ -101,27 +96,29 @@ export class StorageService {
   }
 
   /** Newest first; empty when missing or not a JSON array of objects. */
-  getSoulmateHistory(): JsonObject[] {
-    const parsed = parseJson(this._prefs.getString(SOULMATE_HISTORY_KEY));
-    return Array.isArray(parsed) && parsed.every(isJsonObject) ? parsed : [];
+  getSoulmateHistory(): JsonMap[] {
+    const parsed = parseStored(this._prefs.getString(SOULMATE_HISTORY_KEY));
+    return Array.isArray(parsed) && parsed.every(isJsonMap) ? parsed : [];
   }
 }
 
-// The web store's quota error (Firefox names it its own way); the device store has no other size refusal.
+// The store's own refusal marks a full device with `full`; the web store's quota error (Firefox names
+// it its own way) may also come as it is.
 function isSizeRefusal(error: unknown): boolean {
-  const name = (error as { name?: unknown } | null)?.name;
-  return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED";
+  const refusal = error as { name?: unknown; full?: unknown } | null;
+  if (refusal?.full === true) return true;
+  return refusal?.name === "QuotaExceededError" || refusal?.name === "NS_ERROR_DOM_QUOTA_REACHED";
 }
 
 const PORTRAIT_KEY = "image_base64";
 
-function withoutPortrait(entry: JsonObject): JsonObject {
+function withoutPortrait(entry: JsonMap): JsonMap {
   const { [PORTRAIT_KEY]: _dropped, ...texts } = entry;
   return texts;
 }
 
 /** One step smaller: the oldest portrait dropped, else the oldest reading, else the newest's portrait. */
-function shrinkHistory(history: JsonObject[]): JsonObject[] | null {
+function shrinkHistory(history: JsonMap[]): JsonMap[] | null {
   const oldest = history.findLastIndex((entry, at) => at > 0 && Object.hasOwn(entry, PORTRAIT_KEY));
   if (oldest > 0) return history.map((entry, at) => (at === oldest ? withoutPortrait(entry) : entry));
   if (history.length > 1) return history.slice(0, -1);
@@ -129,11 +126,7 @@ function shrinkHistory(history: JsonObject[]): JsonObject[] | null {
   return null;
 }
 
-function parseJson(text: string | null): unknown {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
+// Nothing stored and a text that is not JSON both read as null.
+function parseStored(text: string | null): unknown {
+  return text === null ? null : (parseJson(text) ?? null);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LocaleProvider } from "../providers/locale_provider";
+import { setCurrentLanguage } from "../l10n/locale";
 import { webLinksRecord } from "../platform/external_link";
 import { ApiService } from "./api_service";
 import { standInForFile } from "./stand_in_test_support";
@@ -11,7 +11,7 @@ vi.mock("../config/settings", () => import("./stand_in_test_support").then((m) =
 const standIn = standInForFile();
 afterEach(async () => {
   await standIn.scriptTip("ok");
-  LocaleProvider.instance.setLocale("en");
+  setCurrentLanguage("en");
   webLinksRecord.opened.length = 0;
   webLinksRecord.script.length = 0;
 });
@@ -19,7 +19,7 @@ afterEach(async () => {
 describe("requestTip", () => {
   it("posts the amount and the language with the one header and gives the payment page", async () => {
     const fetch = vi.spyOn(globalThis, "fetch");
-    LocaleProvider.instance.setLocale("ja");
+    setCurrentLanguage("ja");
     const url = await requestTip(9.99);
     expect(fetch).toHaveBeenCalledWith(`${standIn.baseUrl}/api/tip`, {
       method: "POST",

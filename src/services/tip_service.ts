@@ -1,5 +1,5 @@
 // The voluntary tip: one request that every tip sheet sends, and the opening of the payment page.
-import { S } from "../l10n/app_strings";
+import { currentLanguage } from "../l10n/locale";
 import { externalLinks } from "../platform/external_link";
 import { ownField } from "../utils/json_map";
 import { isOpenableUrl } from "../utils/openable_url";
@@ -14,7 +14,7 @@ export async function requestTip(amount: number): Promise<string | null> {
     const reply = await fetch(`${ApiService.baseUrl}/api/tip`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ amount, lang: S._l() }),
+      body: JSON.stringify({ amount, lang: currentLanguage() }),
     });
     if (reply.status !== 200) return null;
     const url = ownField(ownField(JSON.parse(await readReplyText(reply)) as unknown, "data"), "url");

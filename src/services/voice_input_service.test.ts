@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { VoiceInputService } from "./voice_input_service";
 import { speechRecognizer, webSpeechScript } from "../platform/speech_recognition";
-import { LocaleProvider } from "../providers/locale_provider";
+import { setCurrentLanguage, type LanguageCode } from "../l10n/locale";
 
 function script() {
   const dictation = webSpeechScript.active;
@@ -28,7 +28,7 @@ afterEach(() => {
   webSpeechScript.active?.end();
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
-  LocaleProvider.instance.setLocale("en");
+  setCurrentLanguage("en");
 });
 
 const lines = () => log.mock.calls.map((c) => String(c[0]));
@@ -45,7 +45,7 @@ describe("VoiceInputService", () => {
     ["vi", "vi-VN"],
     ["hi", "hi-IN"],
   ])("listens in the speech locale of the app language %s", async (code, locale) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect(await start(new VoiceInputService(speechRecognizer)).started).toBe(true);
     expect(webSpeechScript.listens).toEqual([locale]);
     expect(lines()).toContain(`[Voice] listening started, locale=${locale}`);

@@ -1,4 +1,4 @@
-import { S } from "../l10n/app_strings";
+import { currentLanguage } from "../l10n/locale";
 import { delay } from "../ui/clock";
 import { speechRecognizer, type SpeechRecognizer } from "../platform/speech_recognition";
 
@@ -67,7 +67,7 @@ export class VoiceInputService {
         await this._speech.stop();
         await delay(100);
       }
-      const localeId = this._mapLocale(S._l());
+      const localeId = this._mapLocale(currentLanguage());
       this._listening = true;
       this._speech.setStatusListener((status) => {
         _log(`listen status: ${status}`);

@@ -17,8 +17,8 @@ export function openPage(
   LocaleProvider.instance.setLocale(lang);
   const app = (
     <>
-      <NavigatorView home={<div />} routes={{}} refreshKey={lang} />
-      {options.overlays && <OverlayHost refreshKey={lang} />}
+      <NavigatorView home={<div />} routes={{}} />
+      {options.overlays && <OverlayHost />}
     </>
   );
   if (options.registry) renderWith(options.registry, app);

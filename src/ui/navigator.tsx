@@ -1,4 +1,4 @@
-import { cloneElement, createContext, useContext, useEffect, type ReactElement } from "react";
+import { createContext, useContext, useEffect, type ReactElement } from "react";
 import { toast } from "sonner";
 import { ChangeNotifier, useListenable } from "./change_notifier";
 import { handleBackByOverlay } from "./back_handlers";
@@ -112,16 +112,15 @@ export function usePageClose(): (result?: unknown) => void {
 }
 
 /**
- * Renders the home view and the page stack. refreshKey (the language) re-renders every kept page
- * without remounting it, so their texts follow a language change and their state stays.
+ * Renders the home view and the page stack. A kept page follows a language change by reading the
+ * language itself (`useLocale()`), so it re-renders in place and keeps its state.
  */
 export function NavigatorView(props: {
   home: ReactElement;
   routes: RouteTable;
-  refreshKey: string;
   onRouteShown?: (name: string) => void;
 }) {
-  const { home, routes, refreshKey, onRouteShown } = props;
+  const { home, routes, onRouteShown } = props;
   useListenable(navigator);
   navigator.configure(routes, onRouteShown ?? null);
 
@@ -129,7 +128,7 @@ export function NavigatorView(props: {
 
   const pages = navigator.pages;
   return (
-    <div className="navigator" data-refresh={refreshKey}>
+    <div className="navigator">
       <div
         className="page"
         aria-hidden={pages.length > 0}
@@ -149,7 +148,7 @@ export function NavigatorView(props: {
               inert={hidden}
               style={hidden ? { visibility: "hidden" } : undefined}
             >
-              {cloneElement(page.element)}
+              {page.element}
             </div>
           </PageContext.Provider>
         );

@@ -1,16 +1,10 @@
-import {
-  cloneElement,
-  useEffect,
-  useState,
-  type CSSProperties,
-  type ReactElement,
-  type ReactNode,
-} from "react";
+import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
 import { Drawer } from "vaul";
 import { toast } from "sonner";
 import { ChangeNotifier, useListenable } from "./change_notifier";
 import { pushBackHandler } from "./back_handlers";
+import { useLocale } from "./use_locale";
 
 type OverlayKind = "dialog" | "sheet";
 
@@ -85,7 +79,9 @@ function openWith<T>(kind: OverlayKind, build: (close: CloseOverlay) => ReactEle
   return promise;
 }
 
+// Built again on a language change, so an open overlay's texts follow it and its state stays.
 function OverlayContent(props: { build: (close: CloseOverlay) => ReactElement; close: CloseOverlay }) {
+  useLocale();
   return props.build(props.close);
 }
 
@@ -94,7 +90,7 @@ export function showSnackBar(message: string, options: { durationMs?: number } =
   toast(message, { duration: options.durationMs ?? 4000 });
 }
 
-function DialogOverlay({ entry, refreshKey }: { entry: OverlayEntry; refreshKey: string }) {
+function DialogOverlay({ entry }: { entry: OverlayEntry }) {
   const open = !entry.closing;
   useBackClose(open, entry);
   return (
@@ -107,19 +103,18 @@ function DialogOverlay({ entry, refreshKey }: { entry: OverlayEntry; refreshKey:
         <Dialog.Content
           className="dialog-content"
           aria-describedby={undefined}
-          data-refresh={refreshKey}
           onEscapeKeyDown={(e) => !entry.dismissible && e.preventDefault()}
           onPointerDownOutside={(e) => !entry.dismissible && e.preventDefault()}
         >
           <Dialog.Title className="visually-hidden">dialog</Dialog.Title>
-          {cloneElement(entry.content)}
+          {entry.content}
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>
   );
 }
 
-function SheetOverlay({ entry, refreshKey }: { entry: OverlayEntry; refreshKey: string }) {
+function SheetOverlay({ entry }: { entry: OverlayEntry }) {
   const [open, setOpen] = useState(false);
   // Open on the next frame so the sheet slides in.
   useEffect(() => {
@@ -135,9 +130,9 @@ function SheetOverlay({ entry, refreshKey }: { entry: OverlayEntry; refreshKey: 
     >
       <Drawer.Portal>
         <Drawer.Overlay className="sheet-scrim" />
-        <Drawer.Content className="sheet-content" aria-describedby={undefined} data-refresh={refreshKey}>
+        <Drawer.Content className="sheet-content" aria-describedby={undefined}>
           <Drawer.Title className="visually-hidden">sheet</Drawer.Title>
-          {cloneElement(entry.content)}
+          {entry.content}
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
@@ -153,16 +148,16 @@ function useBackClose(active: boolean, entry: OverlayEntry) {
   }, [active, entry]);
 }
 
-/** Renders the open dialogs and sheets; refreshKey re-renders them on a language change. */
-export function OverlayHost({ refreshKey }: { refreshKey: string }) {
+/** Renders the open dialogs and sheets. */
+export function OverlayHost() {
   useListenable(overlayStack);
   return (
     <>
       {overlayStack.entries.map((entry) =>
         entry.kind === "dialog" ? (
-          <DialogOverlay key={entry.id} entry={entry} refreshKey={refreshKey} />
+          <DialogOverlay key={entry.id} entry={entry} />
         ) : (
-          <SheetOverlay key={entry.id} entry={entry} refreshKey={refreshKey} />
+          <SheetOverlay key={entry.id} entry={entry} />
         ),
       )}
     </>

@@ -16,7 +16,7 @@ afterEach(() => {
 
 describe("a view's activity", () => {
   it("follows its owner, the pages pushed over it and the app's visibility", () => {
-    const view = render(<NavigatorView home={<Probe name="home" />} routes={{}} refreshKey="en" />);
+    const view = render(<NavigatorView home={<Probe name="home" />} routes={{}} />);
     expect(active("home")).toBe("true");
     act(() => void navigator.push(<Probe name="page" />));
     expect([active("home"), active("page")]).toEqual(["false", "true"]);
@@ -31,7 +31,7 @@ describe("a view's activity", () => {
     act(() => void document.dispatchEvent(new Event("visibilitychange")));
     act(() => navigator.pop());
     expect(active("home")).toBe("true");
-    view.rerender(<NavigatorView home={<Probe name="home" shown={false} />} routes={{}} refreshKey="en" />);
+    view.rerender(<NavigatorView home={<Probe name="home" shown={false} />} routes={{}} />);
     expect(active("home")).toBe("false");
   });
 });

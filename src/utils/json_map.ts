@@ -23,3 +23,12 @@ export function readOptionalText(map: unknown, key: string): string | null {
   const value = ownField(map, key);
   return value === undefined || value === null ? null : textForm(value);
 }
+
+/** The value a JSON text spells; undefined for a text that is not JSON. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}

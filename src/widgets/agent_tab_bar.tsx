@@ -2,10 +2,9 @@
 import { useEffect, useRef } from "react";
 import { S } from "../l10n/app_strings";
 import { agents } from "../models/message";
-import { useListenable } from "../ui/change_notifier";
+import { useLocale } from "../ui/use_locale";
 import { useAnimationController } from "../ui/animation_controller";
 import { Icon, type IconStyle } from "../ui/icon";
-import { useRegistry } from "../providers/registry";
 import { mixTone, type ToneRange } from "./panels/highlight";
 import "./agent_tab_bar.css";
 
@@ -59,7 +58,7 @@ export function AgentTabBar({
   currentAgent: string;
   onAgentSelected: (agentId: string) => void;
 }) {
-  useListenable(useRegistry().locale);
+  useLocale();
   return (
     <nav className="agent-tab-bar" aria-label="agents">
       <div className="agent-tab-row">

@@ -2,16 +2,19 @@
 // then offers to copy and share it.
 import { useRef, useState } from "react";
 import { S } from "../l10n/app_strings";
+import { currentLanguage, type LanguageCode } from "../l10n/locale";
+import { pickByLanguage } from "../l10n/pick_by_language";
 import { clipboard } from "../platform/clipboard";
 import { shareSheet } from "../platform/share_sheet";
 import { useBirthProfiles, useRegistry } from "../providers/registry";
-import { ApiService, type JsonObject } from "../services/api_service";
+import { ApiService } from "../services/api_service";
 import { argb } from "../ui/color";
 import { delay } from "../ui/clock";
 import { Icon } from "../ui/icon";
 import { useMountedRef } from "../ui/use_mounted_ref";
+import { useLocale } from "../ui/use_locale";
 import { localDateKey } from "../utils/local_date";
-import { isJsonMap, ownField } from "../utils/json_map";
+import { isJsonMap, ownField, type JsonMap } from "../utils/json_map";
 import { isOpenableUrl } from "../utils/openable_url";
 import { textForm } from "../utils/text_form";
 
@@ -142,24 +145,22 @@ const BUTTONS: Record<BondTheme, Lines> = {
 };
 
 /** "fanti" and any code outside the tables read English. */
-function lineOf(table: Record<BondTheme, Lines>, theme: BondTheme): string {
-  const lines = table[theme];
-  const lang = S._l();
-  return Object.hasOwn(lines, lang) ? lines[lang as keyof Lines] : lines.en;
+function lineOf(table: Record<BondTheme, Lines>, theme: BondTheme, lang: LanguageCode): string {
+  return pickByLanguage(table[theme], lang);
 }
 
 /**
  * The link of a bond reply: its "url" when that is an address the app hands on, else one built on
  * the web address from its "token"; null for a failure, also for a reply with neither.
  */
-function bondLinkOf(reply: JsonObject): string | null {
+function bondLinkOf(reply: JsonMap, lang: LanguageCode): string | null {
   const data = ownField(reply, "data");
   if (reply.success !== true || !isJsonMap(data)) return null;
   const url = ownField(data, "url");
   if (url !== undefined && url !== null) return typeof url === "string" && isOpenableUrl(url) ? url : null;
   const token = ownField(data, "token");
   if (token === undefined || token === null) return null;
-  return `${ApiService.baseUrl}/${S._l()}/bond/${textForm(token)}`;
+  return `${ApiService.baseUrl}/${lang}/bond/${textForm(token)}`;
 }
 
 const panelStyle = {
@@ -201,10 +202,11 @@ export function BondCTA({ theme }: { theme: BondTheme }) {
   const [copied, setCopied] = useState(false);
   const busy = useRef(false);
   const mounted = useMountedRef();
+  const lang = useLocale();
   const color = THEME_COLORS[theme];
 
-  const _hook = lineOf(HOOKS, theme);
-  const _btn = lineOf(BUTTONS, theme);
+  const _hook = lineOf(HOOKS, theme, lang);
+  const _btn = lineOf(BUTTONS, theme, lang);
 
   const _createBond = async () => {
     const active = registry.birthProfiles.profile;
@@ -220,11 +222,11 @@ export function BondCTA({ theme }: { theme: BondTheme }) {
           time: active.birthTime ?? "",
           gender: active.gender,
           theme,
-          lang: S._l(),
+          lang,
         },
         { token: registry.auth.token },
       );
-      const link = bondLinkOf(reply);
+      const link = bondLinkOf(reply, currentLanguage());
       if (link !== null && mounted.current) setUrl(link);
     } catch {
       // No network, a refused request or a reply of another shape: the row can be tapped again.

@@ -3,7 +3,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { LocaleProvider } from "../providers/locale_provider";
-import { supportedLanguageCodes } from "../l10n/locale";
+import { currentLanguage, supportedLanguageCodes } from "../l10n/locale";
 import { randomJson, type RandomJson, type RandomJsonOptions } from "../test_support/random_json";
 import { BaziChartData } from "./bazi_chart/chart_data";
 import { BaziChartVisual } from "./bazi_chart/index";
@@ -94,7 +94,7 @@ describe("chart parsers and views on random input", () => {
     const json = randomJson(20240611, chartInput);
     for (let i = 0; i < 4000; i++) {
       const value = chartMeta(json);
-      const bazi = BaziChartData.fromMeta(value);
+      const bazi = BaziChartData.fromMeta(value, currentLanguage());
       expect([0, 4]).toContain(bazi.pillars.length);
       expect(bazi.pillars.every((p) => [p.label, p.heavenlyStem, p.earthlyBranch].every(isText))).toBe(true);
       expect([bazi.fiveElements, bazi.zodiac, bazi.sign].every(isOptionalText)).toBe(true);
@@ -117,7 +117,10 @@ describe("chart parsers and views on random input", () => {
   });
 
   it.each([
-    ["BaziChartVisual", (value: unknown) => <BaziChartVisual data={BaziChartData.fromMeta(value)} />],
+    [
+      "BaziChartVisual",
+      (value: unknown) => <BaziChartVisual data={BaziChartData.fromMeta(value, currentLanguage())} />,
+    ],
     ["ZiweiChartVisual", (value: unknown) => <ZiweiChartVisual data={ZiweiChartData.fromMeta(value)} />],
     [
       "QimenChartVisual",

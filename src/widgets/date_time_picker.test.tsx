@@ -6,7 +6,7 @@ import { showDatePicker, showTimePicker } from "./date_time_picker";
 
 // Wrapped, so that awaiting the sheet's opening does not wait for its answer.
 async function open<T>(show: () => Promise<T>): Promise<{ answer: Promise<T> }> {
-  render(<OverlayHost refreshKey="en" />);
+  render(<OverlayHost />);
   let answer!: Promise<T>;
   act(() => {
     answer = show();

@@ -1,12 +1,13 @@
 // The app bar of a full page: a back arrow when the page was pushed, then the gold title.
 import type { ReactNode } from "react";
-import { S } from "../l10n/app_strings";
+import { pickByLanguage, type LanguageTable } from "../l10n/pick_by_language";
+import { useLocale } from "../ui/use_locale";
 import { Icon } from "../ui/icon";
 import { useIsPushedPage, usePageClose } from "../ui/navigator";
 import "./page_app_bar.css";
 
 // The toolkit's own back-button tooltip in the nine languages.
-const backTooltip: Record<string, string> = {
+const backTooltip: LanguageTable<string> = {
   en: "Back",
   zh: "返回",
   fanti: "返回",
@@ -32,13 +33,14 @@ export function PageAppBar({
 }) {
   const pushed = useIsPushedPage();
   const close = usePageClose();
+  const lang = useLocale();
   return (
     <header className="app-bar page-app-bar">
       {pushed && (
         <button
           type="button"
           className="app-bar-icon-button"
-          aria-label={backTooltip[S._l()] ?? backTooltip.en}
+          aria-label={pickByLanguage(backTooltip, lang)}
           onClick={() => close()}
         >
           <Icon name={backIcon} size={backIcon === "arrow_back" ? 24 : 20} color="var(--gold)" />

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { supportedLanguageCodes } from "../locale";
+import { setCurrentLanguage, supportedLanguageCodes, type LanguageCode } from "../locale";
 import { S } from "../app_strings";
 
-afterEach(() => LocaleProvider.instance.setLocale("en"));
+afterEach(() => setCurrentLanguage("en"));
 
 const inLanguage = <T>(code: string, read: () => T): T => {
-  LocaleProvider.instance.setLocale(code);
+  setCurrentLanguage(code as LanguageCode);
   return read();
 };
 
@@ -14,7 +13,7 @@ const nonChinese = supportedLanguageCodes.filter((code) => code !== "zh" && code
 
 describe("tarot translators", () => {
   it.each(nonChinese)("with %s the Chinese names, positions and meanings read English", (code) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect(S.tarotCardName("愚者")).toBe("The Fool");
     expect(S.tarotMeaning("愚者", "新起点")).toBe("New start, Adventure, Freedom");
     expect(S.tarotCardName("世界")).toBe("The World");
@@ -24,7 +23,7 @@ describe("tarot translators", () => {
   });
 
   it.each(["zh", "fanti"])("with %s everything passes through unconverted", (code) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect(S.tarotCardName("魔术师")).toBe("魔术师");
     expect(S.tarotPosition("过去")).toBe("过去");
     expect(S.tarotMeaning("愚者", "新起点")).toBe("新起点");
@@ -88,7 +87,7 @@ describe("prompt builders", () => {
   });
 
   it("with ja the two-language prompts read English while the birthday match reads Japanese", () => {
-    LocaleProvider.instance.setLocale("ja");
+    setCurrentLanguage("ja");
     expect(S.zodiacPrompt("Leo")).toBe("Please analyze Leo daily fortune");
     expect(S.mbtiPrompt("INFJ")).toMatch(/^My MBTI type is INFJ\./);
     expect(S.astroPrompt("1990-5-20", "08:30", "")).toMatch(/Birthplace: unknown$/);
@@ -118,7 +117,7 @@ describe("prompt builders", () => {
     ["fanti", "請為我做一次面相分析", "解讀圖片"],
     ["th", "กรุณาดูโหงวเฮ้งให้ฉัน", "กรุณาอ่านภาพนี้"],
   ])("photo prompts with %s", (code, face, image) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect([S.promptFaceAnalyze, S.promptAnalyzeImage]).toEqual([face, image]);
   });
 });
@@ -183,19 +182,19 @@ describe("marks and joined numbers", () => {
     ["fanti", "S.ziweiTitleWithStar('紫微')", () => S.ziweiTitleWithStar("紫微"), "紫微斗數 · 紫微"],
     ["zh", "S.fortunePeakAge('35')", () => S.fortunePeakAge("35"), "🌟 运势高峰 35"],
   ])("with %s, %s", (code, _name, read, expected) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect(read()).toBe(expected);
   });
 
   it.each([...supportedLanguageCodes])("with %s the two-line texts hold exactly one line break", (code) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     for (const text of [S.mirelMasterDesc, S.facePanelDesc]) expect(text.split("\n")).toHaveLength(2);
   });
 });
 
 describe("lists", () => {
   it.each([...supportedLanguageCodes])("with %s the lists keep their lengths", (code) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect(S.chatSuggestions).toHaveLength(4);
     expect(S.fortuneAreaLabels).toHaveLength(5);
   });
@@ -206,7 +205,7 @@ describe("lists", () => {
     ["zh", "今年运势如何？", "综合"],
     ["fanti", "今年運勢如何？", "綜合"],
   ])("with %s the first suggestion and area label", (code, suggestion, area) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect([S.chatSuggestions[0], S.fortuneAreaLabels[0]]).toEqual([suggestion, area]);
   });
 

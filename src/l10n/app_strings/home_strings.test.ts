@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { supportedLanguageCodes } from "../locale";
+import { setCurrentLanguage, supportedLanguageCodes, type LanguageCode } from "../locale";
 import { s2t } from "../s2t";
 import { homeStrings as S } from "./home_strings";
 
-const setLang = (code: string) => LocaleProvider.instance.setLocale(code);
+const setLang = (code: string) => setCurrentLanguage(code as LanguageCode);
 const allLangs = [...supportedLanguageCodes];
 const nonChinese = allLangs.filter((code) => code !== "zh" && code !== "fanti");
 
@@ -110,7 +109,7 @@ describe("marks", () => {
   });
 
   it("reads English for a code outside the nine", () => {
-    vi.spyOn(LocaleProvider.instance, "lang", "get").mockReturnValue("xx" as "en");
+    setCurrentLanguage("xx" as LanguageCode);
     expect(S.todayFortune).toBe("Today's Fortune");
     expect(S.weekdaysShort[0]).toBe("Sun");
     expect(S.incenseBlessings[0]).toBe("Sincerity reaches the divine. May all go well.");

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { supportedLanguageCodes } from "../locale";
+import { setCurrentLanguage, supportedLanguageCodes, type LanguageCode } from "../locale";
 import { s2t } from "../s2t";
 import { magicStrings as S } from "./magic_strings";
 
-const setLang = (code: string) => LocaleProvider.instance.setLocale(code);
+const setLang = (code: string) => setCurrentLanguage(code as LanguageCode);
 const allLangs = [...supportedLanguageCodes];
 
 afterEach(() => setLang("en"));

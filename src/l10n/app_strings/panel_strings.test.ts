@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
+import { setCurrentLanguage, type LanguageCode } from "../locale";
 import { s2t } from "../s2t";
 import { panelStrings as S } from "./panel_strings";
 
@@ -21,11 +21,11 @@ const nonChinese = ["en", "es", "th", "ja", "ko", "vi", "hi"];
 const allCodes = ["en", "zh", "fanti", ...nonChinese.slice(1)];
 
 function inLang<T>(code: string, read: () => T): T {
-  LocaleProvider.instance.setLocale(code);
+  setCurrentLanguage(code as LanguageCode);
   return read();
 }
 
-afterEach(() => LocaleProvider.instance.setLocale("en"));
+afterEach(() => setCurrentLanguage("en"));
 
 describe("sign and question lists", () => {
   it("fanti has its own sign names and questions", () => {
@@ -35,7 +35,7 @@ describe("sign and question lists", () => {
   });
 
   it("zh full names add 座 to the short names", () => {
-    LocaleProvider.instance.setLocale("zh");
+    setCurrentLanguage("zh");
     expect(S.zodiacDisplayNames[4]).toBe("狮子");
     expect(S.zodiacFullNames).toEqual(S.zodiacDisplayNames.map((name) => name + "座"));
     expect(S.mbtiQuestions[0]).toEqual({
@@ -46,7 +46,7 @@ describe("sign and question lists", () => {
   });
 
   it.each(nonChinese)("%s reads the English signs and questions", (code) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect(S.zodiacDisplayNames).toEqual(englishSigns);
     expect(S.zodiacFullNames).toEqual(englishSigns);
     expect(S.mbtiQuestions[7]).toEqual({
@@ -57,7 +57,7 @@ describe("sign and question lists", () => {
   });
 
   it.each(allCodes)("%s has 12 signs and 8 complete questions", (code) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect(S.zodiacDisplayNames).toHaveLength(12);
     expect(S.zodiacFullNames).toHaveLength(12);
     expect(S.mbtiQuestions).toHaveLength(8);
@@ -104,7 +104,7 @@ describe("numbered labels", () => {
     ["vi", "Câu 3 / 8", "Cung 10"],
     ["hi", "प्रश्न 3 / 8", "भाव10"],
   ])("%s: mbtiProgress(3, 8) and houseLabel(10)", (code, progress, house) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect(S.mbtiProgress(3, 8)).toBe(progress);
     expect(S.houseLabel(10)).toBe(house);
   });
@@ -131,7 +131,7 @@ describe("bond invite", () => {
     ["en", "rivalry", "Test our rivalry compatibility on Velun AI!"],
     ["zh", "rivalry", "来测测我们的rivalry缘分吧！"],
   ])("%s: share text of %s", (code, theme, text) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect(S.bondShareText(theme)).toBe(text);
   });
 
@@ -143,7 +143,7 @@ describe("bond invite", () => {
 
 describe("marks", () => {
   it.each(["es", "th"])("%s reads English where the panels keep it, and its own text elsewhere", (code) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect(S.tarotPanelTitle).toBe("AI Tarot Reading");
     expect(S.startReading).toBe("Start Reading");
     expect(S.lovePartnerSign).toBe("Partner's sign");
@@ -157,7 +157,7 @@ describe("marks", () => {
   });
 
   it("fanti converts the Chinese text", () => {
-    LocaleProvider.instance.setLocale("fanti");
+    setCurrentLanguage("fanti");
     expect(S.seeker).toBe("求測者");
     expect(S.natalChart).toBe("本命星盤");
     expect(S.tarotPanelTitle).toBe("AI 塔羅占卜");
@@ -165,7 +165,7 @@ describe("marks", () => {
 
   it("reads the language on every call", () => {
     const before = S.startReading;
-    LocaleProvider.instance.setLocale("zh");
+    setCurrentLanguage("zh");
     expect(before).toBe("Start Reading");
     expect(S.startReading).toBe("开始占卜");
   });
@@ -181,7 +181,7 @@ describe("wording rules", () => {
   });
 
   it.each(allCodes)("%s: the tarot description names that language's start button", (code) => {
-    LocaleProvider.instance.setLocale(code);
+    setCurrentLanguage(code as LanguageCode);
     expect(S.tarotPanelDesc).toContain(S.startReading);
   });
 

@@ -1,9 +1,27 @@
 // The language picker every strings module goes through; only the modules of app_strings use it.
-import { currentLanguage } from "../locale";
+import { currentLanguage, type LanguageCode } from "../locale";
+import { pickByLanguage } from "../pick_by_language";
 import { s2t } from "../s2t";
 
-export function _l(): string {
-  return currentLanguage();
+let scoped: LanguageCode | null = null;
+
+/** The language texts are read in: the one `inLanguage` holds, else the language in force. */
+export function _l(): LanguageCode {
+  return scoped ?? currentLanguage();
+}
+
+/**
+ * Reads texts in `lang` for the span of one synchronous call, so a parser given a language puts
+ * that language's texts into what it returns whatever the language in force.
+ */
+export function inLanguage<T>(lang: LanguageCode, read: () => T): T {
+  const outer = scoped;
+  scoped = lang;
+  try {
+    return read();
+  } finally {
+    scoped = outer;
+  }
 }
 
 /**
@@ -43,26 +61,7 @@ export function _t(
   hi?: string,
   fanti?: string,
 ): string {
-  switch (_l()) {
-    case "zh":
-      return zh;
-    case "fanti":
-      return fanti ?? s2t(zh);
-    case "es":
-      return es ?? en;
-    case "th":
-      return th ?? en;
-    case "ja":
-      return ja ?? en;
-    case "ko":
-      return ko ?? en;
-    case "vi":
-      return vi ?? en;
-    case "hi":
-      return hi ?? en;
-    default:
-      return en;
-  }
+  return pickByLanguage({ en, zh, es, th, ja, ko, vi, hi, fanti }, _l(), s2t);
 }
 
 /** One of eight lists; traditional converts each text of the Chinese list into a new list. */
@@ -76,26 +75,9 @@ export function _tList(
   vi: readonly string[],
   hi: readonly string[],
 ): string[] {
-  switch (_l()) {
-    case "zh":
-      return zh as string[];
-    case "fanti":
-      return zh.map(s2t);
-    case "es":
-      return es as string[];
-    case "th":
-      return th as string[];
-    case "ja":
-      return ja as string[];
-    case "ko":
-      return ko as string[];
-    case "vi":
-      return vi as string[];
-    case "hi":
-      return hi as string[];
-    default:
-      return en as string[];
-  }
+  return pickByLanguage<readonly string[]>({ en, zh, es, th, ja, ko, vi, hi }, _l(), (list) =>
+    list.map(s2t),
+  ) as string[];
 }
 
 export function _isChinese(): boolean {

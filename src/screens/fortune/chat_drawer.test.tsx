@@ -42,7 +42,7 @@ function show(options: { profiles?: BirthProfile[]; conversations?: Record<strin
     registry,
     <>
       <ChatDrawer onClose={onClose} />
-      <OverlayHost refreshKey="en" />
+      <OverlayHost />
     </>,
   );
   return { ...view, registry, onClose };

@@ -245,6 +245,9 @@ describe("the daily fortune tab", () => {
     await prefs.setString(readingKey("2025-03-07", "zh"), JSON.stringify({ overall_score: 99 }));
     act(() => setCurrentLanguage("zh"));
     await settle();
+    // The memoised sections follow the language too.
+    expect(cells()[0].textContent).toBe("二4");
+    expect(screen.getByRole("heading", { name: "深入了解" })).toBeInTheDocument();
     expect([backend.calls, shownScore()]).toEqual([
       // The week in the new language is not stored yet.
       ["04", "05", "06", "07", "08", "09", "10"].map(

@@ -7,6 +7,7 @@ import { clipboard } from "../../platform/clipboard";
 import { GoldEmblem } from "../../widgets/gold_emblem";
 import { PageAppBar } from "../../widgets/page_app_bar";
 import "./legal.css";
+import { useLocale } from "../../ui/use_locale";
 
 const helpTopics: [icon: string, text: string][] = [
   ["lock", "Account Security & Privacy"],
@@ -71,6 +72,8 @@ async function copyEmail(): Promise<void> {
 }
 
 export function ContactScreen() {
+  // A kept page: its texts follow a language change.
+  useLocale();
   return (
     <div className="legal-screen">
       <PageAppBar title={S.contactUs} backIcon="arrow_back_ios_new" />

@@ -2,6 +2,7 @@
 import { S } from "../../l10n/app_strings";
 import { settings } from "../../config/settings";
 import { PolicyPage, type PolicySection } from "./policy_page";
+import { useLocale } from "../../ui/use_locale";
 
 const intro =
   'Velun AI ("we") values your privacy. This Privacy Policy explains how we collect, use, store and protect your personal information. By using our services, you agree to this policy.';
@@ -53,6 +54,8 @@ const sections = (email: string): PolicySection[] => [
 ];
 
 export function PrivacyScreen() {
+  // A kept page: its texts follow a language change.
+  useLocale();
   return (
     <PolicyPage
       title={S.privacyPolicy}

@@ -2,6 +2,7 @@
 import { S } from "../../l10n/app_strings";
 import { settings } from "../../config/settings";
 import { PolicyPage, type PolicySection } from "./policy_page";
+import { useLocale } from "../../ui/use_locale";
 
 const intro =
   "Welcome to Velun AI! Please read these Terms of Service carefully. They form a legal agreement between you and Velun AI about your use of our services.";
@@ -69,6 +70,8 @@ const sections = (email: string): PolicySection[] => [
 ];
 
 export function TermsScreen() {
+  // A kept page: its texts follow a language change.
+  useLocale();
   return (
     <PolicyPage
       title={S.termsOfService}

@@ -39,7 +39,7 @@ afterEach(() => {
 function open(draws: number[]) {
   script.draws = [...draws];
   script.calls = 0;
-  render(<NavigatorView home={<div />} routes={{}} refreshKey="en" />);
+  render(<NavigatorView home={<div />} routes={{}} />);
   act(() => void navigator.push(<DrawLotsScreen />));
 }
 

@@ -10,6 +10,7 @@ import type { BirthProfileProvider } from "../../providers/birth_profile_provide
 import { BirthProfile } from "../../models/birth_profile";
 import { PageAppBar } from "../../widgets/page_app_bar";
 import "./birth_editor.css";
+import { useLocale } from "../../ui/use_locale";
 
 // The place field's hint and label ending are the same in every language; the label's own text
 // already ends in "(optional)" in English, so it reads twice there.
@@ -70,6 +71,8 @@ function initialTexts(profile: BirthProfile | undefined) {
 }
 
 export function BirthEditorScreen({ editIndex }: { editIndex?: number }) {
+  // A kept page: its texts follow a language change.
+  useLocale();
   const provider = useRegistry().birthProfiles;
   const close = usePageClose();
   const mounted = useMountedRef();

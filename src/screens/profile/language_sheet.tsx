@@ -3,7 +3,7 @@ import { S } from "../../l10n/app_strings";
 import { Icon } from "../../ui/icon";
 import { showModalBottomSheet } from "../../ui/overlays";
 import type { LocaleProvider } from "../../providers/locale_provider";
-import type { LanguageCode } from "../../l10n/locale";
+import { currentLanguage, type LanguageCode } from "../../l10n/locale";
 
 const languageRows: [code: LanguageCode, name: string][] = [
   ["en", "English"],
@@ -19,7 +19,7 @@ const languageRows: [code: LanguageCode, name: string][] = [
 
 export function showLanguageSheet(locale: LocaleProvider): void {
   // The row marked is the language in force when the sheet opens.
-  const current = locale.lang;
+  const current = currentLanguage();
   void showModalBottomSheet((close) => (
     <div className="language-sheet" role="listbox" aria-label={S.languageLabel}>
       <div className="language-sheet-handle" aria-hidden="true" />

@@ -31,8 +31,8 @@ async function show(options: { script?: BackendScript; signedIn?: boolean; profi
   renderWith(
     env.registry,
     <>
-      <NavigatorView home={<ProfileScreen />} routes={{}} refreshKey="en" />
-      <OverlayHost refreshKey="en" />
+      <NavigatorView home={<ProfileScreen />} routes={{}} />
+      <OverlayHost />
     </>,
   );
   return env.registry;

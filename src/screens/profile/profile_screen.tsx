@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { S } from "../../l10n/app_strings";
 import { Icon } from "../../ui/icon";
-import { useListenable } from "../../ui/change_notifier";
+import { useLocale } from "../../ui/use_locale";
 import { navigator } from "../../ui/navigator";
 import { useBirthProfiles, useRegistry } from "../../providers/registry";
 import { BirthProfileCard } from "../../widgets/birth_profile_card";
@@ -51,7 +51,8 @@ function BirthProfileBlock() {
 }
 
 function LanguageTile() {
-  const locale = useListenable(useRegistry().locale);
+  const locale = useRegistry().locale;
+  useLocale();
   return _buildActionTile("language", S.languageLabel, () => showLanguageSheet(locale), {
     trailing: <span className="action-tile-trailing">{S.currentLanguage}</span>,
   });
@@ -59,7 +60,7 @@ function LanguageTile() {
 
 export function ProfileScreen() {
   // The title follows the language at once.
-  useListenable(useRegistry().locale);
+  useLocale();
   return (
     <div className="profile-screen">
       <PageAppBar title={S.navProfile} />

@@ -16,6 +16,7 @@ import { showConfirmDialog } from "./confirm_dialog";
 import { VersionLine } from "./version_line";
 import "./profile_screen.css";
 import "./settings_screen.css";
+import { useLocale } from "../../ui/use_locale";
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
@@ -54,6 +55,8 @@ function LogoutTile({ onTap }: { onTap: () => void }) {
 }
 
 export const _SettingsScreen = function SettingsScreen() {
+  // A kept page: its texts follow a language change.
+  useLocale();
   const registry = useRegistry();
   const close = usePageClose();
   const mounted = useMountedRef();

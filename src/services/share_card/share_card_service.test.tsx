@@ -29,7 +29,7 @@ afterEach(async () => {
 function openSheet() {
   render(
     <>
-      <OverlayHost refreshKey="en" />
+      <OverlayHost />
       <Toaster />
     </>,
   );

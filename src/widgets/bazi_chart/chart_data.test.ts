@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
+import { describe, expect, it } from "vitest";
+import type { LanguageCode } from "../../l10n/locale";
 import { BaziChartData } from "./chart_data";
 
 const pillarsOf = (meta: unknown) =>
-  BaziChartData.fromMeta(meta).pillars.map((p) => [p.heavenlyStem, p.earthlyBranch]);
+  BaziChartData.fromMeta(meta, "en").pillars.map((p) => [p.heavenlyStem, p.earthlyBranch]);
 
 describe("BaziChartData.fromMeta", () => {
-  afterEach(() => LocaleProvider.instance.setLocale("en"));
-
   it.each<[string, unknown, string[][]]>([
     [
       "the split form",
@@ -121,7 +119,7 @@ describe("BaziChartData.fromMeta", () => {
     [null, null],
     [undefined, null],
   ])("takes fiveElements %j as %j", (value, text) => {
-    const data = BaziChartData.fromMeta({ fiveElements: value, zodiac: value, sign: value });
+    const data = BaziChartData.fromMeta({ fiveElements: value, zodiac: value, sign: value }, "en");
     expect([data.fiveElements, data.zodiac, data.sign]).toEqual([text, text, text]);
   });
 
@@ -131,9 +129,8 @@ describe("BaziChartData.fromMeta", () => {
     ["fanti", ["年柱", "月柱", "日柱", "時柱"]],
     ["ja", ["年柱", "月柱", "日柱", "時柱"]],
     ["hi", ["वर्ष", "माह", "दिन", "घंटा"]],
-  ])("labels the pillars in %s", (lang, labels) => {
-    LocaleProvider.instance.setLocale(lang);
-    const data = BaziChartData.fromMeta({ fourPillars: {} });
+  ] as [LanguageCode, string[]][])("labels the pillars in %s", (lang, labels) => {
+    const data = BaziChartData.fromMeta({ fourPillars: {} }, lang);
     expect(data.pillars.map((p) => p.label)).toEqual(labels);
   });
 });

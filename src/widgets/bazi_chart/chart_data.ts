@@ -1,11 +1,12 @@
 // The four pillars of a BaZi reading, read from one reading-data map.
 import { isJsonMap, ownField, readOptionalText, readText } from "../../utils/json_map";
 import { textForm } from "../../utils/text_form";
+import type { LanguageCode } from "../../l10n/locale";
 import { pillarLabels } from "./texts";
 
 export class BaziPillar {
   constructor(
-    /** In the language current when the data was parsed. */
+    /** In the language the data was parsed in. */
     readonly label: string,
     readonly heavenlyStem: string,
     readonly earthlyBranch: string,
@@ -22,8 +23,8 @@ export class BaziChartData {
   ) {}
 
   /** Never throws; values under the pillar keys that are not objects count as missing. */
-  static fromMeta(meta: unknown): BaziChartData {
-    const labels = pillarLabels();
+  static fromMeta(meta: unknown, lang: LanguageCode): BaziChartData {
+    const labels = pillarLabels(lang);
     const pillars = _splitPillars(meta, labels) ?? _ganZhiPillars(meta, labels) ?? [];
     return new BaziChartData(
       pillars,

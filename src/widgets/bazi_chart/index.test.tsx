@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { LanguageCode } from "../../l10n/locale";
 import { LocaleProvider } from "../../providers/locale_provider";
 import { argb } from "../../ui/color";
 import { BaziChartData } from "./chart_data";
@@ -7,9 +8,9 @@ import { BaziChartVisual } from "./index";
 
 const gold = argb(0xffd4af37);
 
-function show(meta: Record<string, unknown>, lang = "en") {
+function show(meta: Record<string, unknown>, lang: LanguageCode = "en") {
   LocaleProvider.instance.setLocale(lang);
-  return render(<BaziChartVisual data={BaziChartData.fromMeta(meta)} />);
+  return render(<BaziChartVisual data={BaziChartData.fromMeta(meta, lang)} />);
 }
 
 const ganZhi = (year: string, month = "", day = "", time = "") => ({
@@ -65,7 +66,7 @@ describe("BaziChartVisual", () => {
     expect(screen.getAllByText("—")[0].parentElement).toHaveStyle({ color: gold });
   });
 
-  it.each([
+  it.each<[LanguageCode, string[], string[], string]>([
     ["zh", ["甲", "阳木"], ["子", "子"], "四柱八字排盘"],
     ["fanti", ["甲", "陽木"], ["子", "子"], "四柱八字排盤"],
     ["ja", ["甲", "阳木"], ["子", "子"], "四柱八字命盤"],
@@ -81,7 +82,7 @@ describe("BaziChartVisual", () => {
     ).toEqual(branch);
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
+  it.each<[LanguageCode, Record<string, unknown>, string]>([
     ["en", { zodiac: "Dragon" }, "Zodiac: Dragon"],
     ["en", { sign: "Leo" }, "Sign: Leo"],
     ["en", { zodiac: "Dragon", sign: "Leo" }, "Zodiac: Dragon · Sign: Leo"],

@@ -2,8 +2,8 @@
 // with the element legend and the zodiac and sign line. Its data comes from ./chart_data.
 import type { CSSProperties } from "react";
 import { s2t } from "../../l10n/s2t";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { useListenable } from "../../ui/change_notifier";
+import type { LanguageCode } from "../../l10n/locale";
+import { useLocale } from "../../ui/use_locale";
 import { argb } from "../../ui/color";
 import { ganZhiPinyin } from "../../utils/gan_zhi_pinyin";
 import type { BaziChartData, BaziPillar } from "./chart_data";
@@ -17,16 +17,16 @@ const _parchment = MirelColors.parchment;
 const _cjkLanguages: ReadonlySet<string> = new Set(["zh", "fanti", "ja", "ko"]);
 
 export function BaziChartVisual({ data }: { data: BaziChartData }) {
-  const { lang } = useListenable(LocaleProvider.instance);
+  const lang = useLocale();
   if (data.pillars.length === 0) return null;
   const isCJK = _cjkLanguages.has(lang);
   const info: string[] = [];
-  if (data.zodiac !== null) info.push(`${zodiacLabel()}: ${data.zodiac}`);
-  if (data.sign !== null) info.push(`${signLabel()}: ${data.sign}`);
+  if (data.zodiac !== null) info.push(`${zodiacLabel(lang)}: ${data.zodiac}`);
+  if (data.sign !== null) info.push(`${signLabel(lang)}: ${data.sign}`);
   return (
-    <section aria-label={chartTitle()} style={_cardStyle}>
+    <section aria-label={chartTitle(lang)} style={_cardStyle}>
       <div style={{ color: argb(_gold), fontSize: 16, fontWeight: 700, letterSpacing: 1 }}>
-        {chartTitle()}
+        {chartTitle(lang)}
       </div>
       {data.fiveElements !== null && (
         <div style={{ color: argb(_parchment), fontSize: 12 }}>{data.fiveElements}</div>
@@ -35,16 +35,16 @@ export function BaziChartVisual({ data }: { data: BaziChartData }) {
         style={{ display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))", gap: 8, width: "100%" }}
       >
         {data.pillars.map((pillar, i) => (
-          <_PillarColumn key={i} pillar={pillar} isCJK={isCJK} />
+          <_PillarColumn key={i} pillar={pillar} isCJK={isCJK} fanti={lang === "fanti"} />
         ))}
       </div>
-      {_buildLegend()}
+      <_Legend lang={lang} />
       {info.length > 0 && <div style={{ color: argb(_muted), fontSize: 12 }}>{info.join(" · ")}</div>}
     </section>
   );
 }
 
-function _buildLegend() {
+function _Legend({ lang }: { lang: LanguageCode }) {
   return (
     <div style={{ display: "flex", justifyContent: "center", flexWrap: "wrap", gap: 12 }}>
       {fiveElements.map((element) => (
@@ -55,16 +55,15 @@ function _buildLegend() {
           <span
             style={{ width: 8, height: 8, borderRadius: "50%", background: argb(elementColors[element]) }}
           />
-          {elementName(element)}
+          {elementName(element, lang)}
         </span>
       ))}
     </div>
   );
 }
 
-function _PillarColumn({ pillar, isCJK }: { pillar: BaziPillar; isCJK: boolean }) {
+function _PillarColumn({ pillar, isCJK, fanti }: { pillar: BaziPillar; isCJK: boolean; fanti: boolean }) {
   const { heavenlyStem: stem, earthlyBranch: branch } = pillar;
-  const fanti = LocaleProvider.instance.lang === "fanti";
   const stemNote = stemCaption(stem, isCJK);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 6, minWidth: 0 }}>

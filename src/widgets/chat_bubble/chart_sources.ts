@@ -1,27 +1,28 @@
 // Which charts an answer's reading data holds: the result card counts them before the charts load.
-import { isJsonObject, type JsonObject, type Message } from "../../models/message";
+import type { Message } from "../../models/message";
+import { isJsonMap, type JsonMap } from "../../utils/json_map";
 
-function _has(data: JsonObject, key: string): boolean {
+function _has(data: JsonMap, key: string): boolean {
   return Object.hasOwn(data, key) && data[key] !== null && data[key] !== undefined;
 }
 
-const _isZiweiData = (data: JsonObject) => _has(data, "palaces");
-const _isBaziData = (data: JsonObject) => _has(data, "year") || _has(data, "fourPillars");
+const _isZiweiData = (data: JsonMap) => _has(data, "palaces");
+const _isBaziData = (data: JsonMap) => _has(data, "year") || _has(data, "fourPillars");
 
 interface _ChartSources {
-  ziwei: JsonObject | null;
-  bazi: JsonObject | null;
+  ziwei: JsonMap | null;
+  bazi: JsonMap | null;
   qimen: boolean;
 }
 
 export function _chartSources(message: Message): _ChartSources {
   const list = message.metaList ?? (message.meta !== null ? [message.meta] : []);
-  let ziwei: JsonObject | null = null;
-  let bazi: JsonObject | null = null;
+  let ziwei: JsonMap | null = null;
+  let bazi: JsonMap | null = null;
   // A later entry replaces what an earlier one gave.
   for (const entry of list) {
     const intent = typeof entry.intent === "string" ? entry.intent : "";
-    const data = isJsonObject(entry.data) ? entry.data : entry;
+    const data = isJsonMap(entry.data) ? entry.data : entry;
     if ((intent === "ziwei" || intent === "") && _isZiweiData(data)) ziwei = data;
     if ((intent === "bazi" || intent === "") && _isBaziData(data)) bazi = data;
   }

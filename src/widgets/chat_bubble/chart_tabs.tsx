@@ -2,9 +2,9 @@
 // Qi Men, with a tab bar when there are two or more.
 import { useMemo, type ReactNode } from "react";
 import { S } from "../../l10n/app_strings";
-import type { JsonObject, Message } from "../../models/message";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { useListenable } from "../../ui/change_notifier";
+import type { Message } from "../../models/message";
+import type { JsonMap } from "../../utils/json_map";
+import { useLocale } from "../../ui/use_locale";
 import { argb } from "../../ui/color";
 import { BaziChartData } from "../bazi_chart/chart_data";
 import { BaziChartVisual } from "../bazi_chart";
@@ -47,18 +47,15 @@ function _chartTabs(message: Message): _ChartTab[] {
   return tabs;
 }
 
-// Parsed again only for new data or a new language: the pillar labels are read in the language.
-const _ZiweiChart = function ZiweiChart({ data }: { data: JsonObject }) {
-  const { lang } = useListenable(LocaleProvider.instance);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const chart = useMemo(() => ZiweiChartData.fromMeta(data), [data, lang]);
+const _ZiweiChart = function ZiweiChart({ data }: { data: JsonMap }) {
+  const chart = useMemo(() => ZiweiChartData.fromMeta(data), [data]);
   return <ZiweiChartVisual data={chart} />;
 };
 
-const _BaziChart = function BaziChart({ data }: { data: JsonObject }) {
-  const { lang } = useListenable(LocaleProvider.instance);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const chart = useMemo(() => BaziChartData.fromMeta(data), [data, lang]);
+// Parsed again only for new data or a new language: the pillar labels are read in the language.
+const _BaziChart = function BaziChart({ data }: { data: JsonMap }) {
+  const lang = useLocale();
+  const chart = useMemo(() => BaziChartData.fromMeta(data, lang), [data, lang]);
   return <BaziChartVisual data={chart} />;
 };
 

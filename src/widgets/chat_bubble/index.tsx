@@ -9,7 +9,7 @@ import { Icon } from "../../ui/icon";
 import { LazyMarkdown } from "../../ui/lazy_markdown";
 import { _FillBirthButton } from "./fill_birth_button";
 import { _mdStyle } from "./md_style";
-import { _QuickSuggestions } from "./quick_suggestions";
+import { QuickSuggestions } from "./quick_suggestions";
 import { _FortuneResultCard } from "./result_card";
 import { _ShowMoreButton, useShownAnswer } from "./shown_answer";
 import { _Spinner } from "./spinner";
@@ -134,7 +134,7 @@ const _SimpleAssistant = function SimpleAssistant({
         {message.actionType === "fill_birth_info" && <_FillBirthButton onTap={onFillBirthInfo} />}
         {message.isStreaming && hasText && <_StreamingDots />}
         {showSuggestions && !message.isStreaming && hasText && (
-          <_QuickSuggestions agentId={message.agentId} onTap={onSuggestionTap} />
+          <QuickSuggestions agentId={message.agentId} onTap={onSuggestionTap} />
         )}
       </div>
     </div>

@@ -1,10 +1,12 @@
 // Three follow-up questions under a finished answer, per agent and language.
-import { S } from "../../l10n/app_strings";
+import type { LanguageCode } from "../../l10n/locale";
+import { pickByLanguage, sameAsSimplified, type LanguageTable } from "../../l10n/pick_by_language";
+import { useLocale } from "../../ui/use_locale";
 import "./chat_bubble.css";
 
 type _Texts = readonly [string, string, string];
 
-const _suggestions: Readonly<Record<string, Readonly<Record<string, _Texts>>>> = {
+const _suggestions: Readonly<Record<string, LanguageTable<_Texts>>> = {
   chat: {
     en: ["Tell me more", "What should I do?", "Any advice for today?"],
     zh: ["展开说说", "我该怎么做？", "今天有什么建议？"],
@@ -97,18 +99,18 @@ const _suggestions: Readonly<Record<string, Readonly<Record<string, _Texts>>>> =
   },
 };
 
-function _suggestionsFor(agentId: string): _Texts {
+function _suggestionsFor(agentId: string, lang: LanguageCode): _Texts {
   const row = Object.hasOwn(_suggestions, agentId) ? _suggestions[agentId] : _suggestions.chat;
-  const lang = S._l();
   // Traditional Chinese reads the simplified row as it stands.
-  return row[lang] ?? (lang === "fanti" ? row.zh : row.en);
+  return pickByLanguage(row, lang, sameAsSimplified);
 }
 
 /** The three follow-up chips of an agent; a tap sends the chip's text. */
-export function _QuickSuggestions({ agentId, onTap }: { agentId: string; onTap: (text: string) => void }) {
+export function QuickSuggestions({ agentId, onTap }: { agentId: string; onTap: (text: string) => void }) {
+  const lang = useLocale();
   return (
     <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }}>
-      {_suggestionsFor(agentId).map((text) => (
+      {_suggestionsFor(agentId, lang).map((text) => (
         <button key={text} type="button" className="chat-chip" onClick={() => onTap(text)}>
           {text}
         </button>

@@ -11,10 +11,10 @@ import { lazyModule, lazyView } from "../../ui/lazy_view";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { _countChartTabs } from "./chart_sources";
 import { _FillBirthButton } from "./fill_birth_button";
-import { _QuickSuggestions } from "./quick_suggestions";
+import { QuickSuggestions } from "./quick_suggestions";
 import { _ActionButtons, _buildHeader, _ReadingSpinnerRow } from "./result_card_parts";
 import { _isRealReading } from "./real_reading";
-import { _buildRitualLoading } from "./ritual_loading";
+import { RitualLoading } from "./ritual_loading";
 import { scrollBlockToTop } from "./scroll_animation";
 import { _StructuredSections } from "./sections";
 import { _ShowMoreButton, useShownAnswer } from "./shown_answer";
@@ -272,11 +272,14 @@ export const _FortuneResultCard = function FortuneResultCard({
         }}
       >
         {_buildHeader(message)}
-        {!hasText &&
-          message.isStreaming &&
-          !hasMeta &&
-          !hasSteps &&
-          _buildRitualLoading(message.agentId, ritualStep, _orbitCtrl, _pulseCtrl)}
+        {!hasText && message.isStreaming && !hasMeta && !hasSteps && (
+          <RitualLoading
+            agentId={message.agentId}
+            ritualStep={ritualStep}
+            orbit={_orbitCtrl}
+            pulse={_pulseCtrl}
+          />
+        )}
         {hasSteps && (
           <_ThinkingStepsPanel
             steps={message.thinkingSteps ?? []}
@@ -343,7 +346,7 @@ export const _FortuneResultCard = function FortuneResultCard({
         </div>
       )}
       {showSuggestions && finished && hasText && revealStarted && (
-        <_QuickSuggestions agentId={message.agentId} onTap={onSuggestionTap} />
+        <QuickSuggestions agentId={message.agentId} onTap={onSuggestionTap} />
       )}
     </div>
   );

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { memoryKeyValueStore } from "../../platform/key_value_store";
 import { LocaleProvider } from "../../providers/locale_provider";
 import { AnimationController } from "../../ui/animation_controller";
-import { _buildRitualLoading } from "./ritual_loading";
+import { RitualLoading } from "./ritual_loading";
 
 const agents = ["tarot", "zodiac", "bazi", "ziwei", "face", "astro", "mbti", "love"];
 const languages = ["en", "zh", "es", "th", "ja", "ko", "vi", "hi"];
@@ -18,7 +18,7 @@ function ritual(agentId: string, step = 0, orbit = 0, pulse = 0) {
   const p = new AnimationController(1500);
   o.value = orbit;
   p.value = pulse;
-  return render(<>{_buildRitualLoading(agentId, step, o, p)}</>);
+  return render(<RitualLoading agentId={agentId} ritualStep={step} orbit={o} pulse={p} />);
 }
 
 const rowTexts = () =>

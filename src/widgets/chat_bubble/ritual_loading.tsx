@@ -1,7 +1,9 @@
 // The ritual shown while a reading is on its way and nothing of it has arrived: the agent's emblem
 // and three step texts that light up one after the other.
 import type { ReactNode } from "react";
-import { S } from "../../l10n/app_strings";
+import type { LanguageCode } from "../../l10n/locale";
+import { pickByLanguage, sameAsSimplified, type LanguageTable } from "../../l10n/pick_by_language";
+import { useLocale } from "../../ui/use_locale";
 import type { AnimationController } from "../../ui/animation_controller";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
@@ -14,7 +16,7 @@ const _muted = MirelColors.muted;
 type _Steps = readonly [string, string, string];
 
 // No traditional Chinese rows: "fanti" reads the simplified ones as they stand.
-const _ritualTexts: Readonly<Record<string, Readonly<Record<string, _Steps>>>> = {
+const _ritualTexts: Readonly<Record<string, LanguageTable<_Steps>>> = {
   tarot: {
     en: [
       "Shuffling, sensing your energy...",
@@ -189,11 +191,9 @@ const _ritualTexts: Readonly<Record<string, Readonly<Record<string, _Steps>>>> =
   },
 };
 
-function _ritualTextsFor(agentId: string): _Steps | null {
+function _ritualTextsFor(agentId: string, lang: LanguageCode): _Steps | null {
   if (!Object.hasOwn(_ritualTexts, agentId)) return null;
-  const row = _ritualTexts[agentId];
-  const lang = S._l();
-  return row[lang] ?? (lang === "fanti" ? row.zh : row.en);
+  return pickByLanguage(_ritualTexts[agentId], lang, sameAsSimplified);
 }
 
 type _RowState = "done" | "current" | "waiting";
@@ -242,13 +242,18 @@ function _stepRow(text: string, state: _RowState): ReactNode {
 }
 
 /** The ritual loading of a reading agent at the given step (0, 1 or 2). */
-export function _buildRitualLoading(
-  agentId: string,
-  ritualStep: number,
-  orbit: AnimationController,
-  pulse: AnimationController,
-): ReactNode {
-  const texts = _ritualTextsFor(agentId) ?? [];
+export function RitualLoading({
+  agentId,
+  ritualStep,
+  orbit,
+  pulse,
+}: {
+  agentId: string;
+  ritualStep: number;
+  orbit: AnimationController;
+  pulse: AnimationController;
+}) {
+  const texts = _ritualTextsFor(agentId, useLocale()) ?? [];
   return (
     <div
       data-testid="ritual-loading"

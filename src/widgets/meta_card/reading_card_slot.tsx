@@ -1,11 +1,8 @@
 // Where a result card shows the reading card of its answer's intent.
-import type { JsonObject } from "../../models/message";
+import type { JsonMap } from "../../utils/json_map";
 import { MetaCard } from "../reading_cards/reading_card";
 
-export function ReadingCardSlot(props: {
-  meta: JsonObject;
-  onTarotCardTap: ((name: string) => void) | null;
-}) {
+export function ReadingCardSlot(props: { meta: JsonMap; onTarotCardTap: ((name: string) => void) | null }) {
   return (
     <div data-testid="reading-card-slot" style={{ marginTop: 12 }}>
       <MetaCard meta={props.meta} onTarotCardTap={props.onTarotCardTap} />

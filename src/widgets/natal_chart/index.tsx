@@ -2,8 +2,7 @@
 // aspect chips and the aspect matrix, all from one chart map read anew whenever it changes.
 import { useMemo } from "react";
 import { S } from "../../l10n/app_strings";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { useListenable } from "../../ui/change_notifier";
+import { useLocale } from "../../ui/use_locale";
 import { argb } from "../../ui/color";
 import { _AspectMatrix } from "./matrix";
 import { buildAspectMatrix } from "./matrix_model";
@@ -19,11 +18,9 @@ const crystalBall = "🔮";
 
 export function NatalChartWidget({ chartData }: { chartData: JsonMap }) {
   // Every text comes from S: render again when the language changes.
-  const { lang } = useListenable(LocaleProvider.instance);
+  const lang = useLocale();
   const chart = useMemo(() => parseNatalChart(chartData), [chartData]);
-  // The matrix's short labels come from S, which reads the language itself; they must follow it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const matrix = useMemo(() => buildAspectMatrix(chart.planets, chart.aspects), [chart, lang]);
+  const matrix = useMemo(() => buildAspectMatrix(chart.planets, chart.aspects, lang), [chart, lang]);
   const hasAspects = chart.aspects.length > 0;
 
   return (

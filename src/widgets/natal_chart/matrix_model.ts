@@ -1,6 +1,7 @@
 // What the aspect matrix shows: its planets in their fixed order, their short labels and colours,
 // and the short aspect label of each pair.
-import { S } from "../../l10n/app_strings";
+import { inLanguage, S } from "../../l10n/app_strings";
+import type { LanguageCode } from "../../l10n/locale";
 import type { _AspectData, _PlanetPosition } from "./chart_data";
 import {
   _aspectShort,
@@ -30,10 +31,14 @@ function getShort(name: string, shortMap: ReadonlyMap<string, string>): string {
   return shortMap.get(name) ?? _planetShortZh.get(name) ?? Array.from(name)[0] ?? "";
 }
 
-/** Null when fewer than three distinct planets remain; a second planet of a taken name is dropped. */
+/**
+ * Null when fewer than three distinct planets remain; a second planet of a taken name is dropped.
+ * The planets' short labels are in `lang`.
+ */
 export function buildAspectMatrix(
   planets: readonly _PlanetPosition[],
   aspects: readonly _AspectData[],
+  lang: LanguageCode,
 ): AspectMatrixModel | null {
   const order: _PlanetPosition[] = [];
   for (const name of _matrixPlanetOrder) {
@@ -53,7 +58,7 @@ export function buildAspectMatrix(
     labels.set(`${aspect.planet2}|${aspect.planet1}`, label);
   }
 
-  const shortMap = S.planetShortMap;
+  const shortMap = inLanguage(lang, () => S.planetShortMap);
   const matrixPlanets = order.map((planet): MatrixPlanet => {
     const short = getShort(planet.name, shortMap);
     return {

@@ -1,6 +1,7 @@
 // Random chart maps, with any type under any key, never make the card or its parts fail.
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { LanguageCode } from "../../l10n/locale";
 import { LocaleProvider } from "../../providers/locale_provider";
 import { randomJson, type RandomJson, type RandomJsonOptions } from "../../test_support/random_json";
 import { buildAspectMatrix } from "./matrix_model";
@@ -88,7 +89,7 @@ const wellTyped = (p: _PlanetPosition) =>
   [p.signIndex, p.degree, p.minute, p.house].every(Number.isInteger) &&
   typeof p.retrograde === "boolean";
 
-const languages = ["en", "zh", "fanti", "ja", "hi"];
+const languages: LanguageCode[] = ["en", "zh", "fanti", "ja", "hi"];
 
 afterEach(() => {
   cleanup();
@@ -116,7 +117,7 @@ describe("random chart maps", () => {
       ) {
         throw new Error(`run ${run}: a planet or house went missing from the wheel`);
       }
-      const matrix = buildAspectMatrix(chart.planets, chart.aspects);
+      const matrix = buildAspectMatrix(chart.planets, chart.aspects, languages[run % languages.length]);
       matrix?.planets.forEach((_, k) => {
         for (let i = 0; i < k; i++) matrix.pairLabel(k, i);
       });

@@ -11,6 +11,10 @@ const dimmed = argb(ivory, 0.5);
 
 // The card lays its children out at their own width; the tables take the whole content width.
 const tableStyle = { display: "flex", flexWrap: "wrap", alignSelf: "stretch" } as const;
+// In a row half as wide as the chat's card a long sign name wraps onto a second line; the gaps
+// stay small so the planet's name stays whole and nothing runs into the next row.
+const positionStyle = { fontSize: 11, color: argb(ivory), textAlign: "right" } as const;
+const nameStyle = { fontSize: 11, color: argb(ivory), whiteSpace: "nowrap" } as const;
 
 /** "Aries 5°07′": the sign, the degree and the minute padded to two digits. */
 function positionText(planet: _PlanetPosition): string {
@@ -31,16 +35,16 @@ export function _PlanetTable({ planets }: { planets: readonly _PlanetPosition[] 
               width: "50%",
               display: "flex",
               alignItems: "center",
-              gap: 4,
-              padding: "2px 8px 2px 0",
+              gap: 2,
+              padding: "2px 4px 2px 0",
             }}
           >
             <span style={{ color: argb(signColor(planet.signIndex)), fontSize: 14, fontWeight: 700 }}>
               <GlyphText text={planet.symbol} />
             </span>
-            <span style={{ fontSize: 11, color: argb(ivory) }}>{planet.name}</span>
+            <span style={nameStyle}>{planet.name}</span>
             <span style={{ flex: 1 }} />
-            <span style={{ fontSize: 11, color: argb(ivory) }}>{positionText(planet)}</span>
+            <span style={positionStyle}>{positionText(planet)}</span>
             {planet.retrograde && (
               <span style={{ fontSize: 9, fontWeight: 700, color: argb(0xffef4444) }}>{retrogradeLabel}</span>
             )}

@@ -2,8 +2,9 @@
 // the summaries the Qi Men tool produced for the turn.
 import { useMemo, type CSSProperties } from "react";
 import { s2t } from "../../l10n/s2t";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { useListenable } from "../../ui/change_notifier";
+import type { LanguageCode } from "../../l10n/locale";
+import { pickByLanguage, type LanguageTable } from "../../l10n/pick_by_language";
+import { useLocale } from "../../ui/use_locale";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { qimenSummaries } from "./entries";
@@ -68,7 +69,6 @@ const _board: readonly _Cell[] = [
 const _cjkLanguages: ReadonlySet<string> = new Set(["zh", "fanti", "ja", "ko"]);
 
 type _LegendKey = "auspicious" | "inauspicious" | "stars" | "spirits";
-type _Languages = "zh" | "fanti" | "en" | "ja" | "ko" | "es" | "th" | "vi" | "hi";
 
 const _legend: readonly { key: _LegendKey; color: number }[] = [
   { key: "auspicious", color: _green },
@@ -77,7 +77,7 @@ const _legend: readonly { key: _LegendKey; color: number }[] = [
   { key: "spirits", color: _gold },
 ];
 
-const _legendLabels: Readonly<Record<_LegendKey, Readonly<Record<_Languages, string>>>> = {
+const _legendLabels: Readonly<Record<_LegendKey, LanguageTable<string>>> = {
   auspicious: {
     zh: "吉门",
     fanti: "吉門",
@@ -124,7 +124,8 @@ const _legendLabels: Readonly<Record<_LegendKey, Readonly<Record<_Languages, str
   },
 };
 
-const _titles: Readonly<Record<Exclude<_Languages, "en">, readonly [title: string, summary: string]>> = {
+const _titles: LanguageTable<readonly [title: string, summary: string]> = {
+  en: ["Qi Men Nine Palaces", "Analysis Summary"],
   zh: ["奇门遁甲九宫", "推演摘要"],
   fanti: ["奇門遁甲九宮", "推演摘要"],
   ja: ["奇門遁甲九宮", "推演要約"],
@@ -135,20 +136,19 @@ const _titles: Readonly<Record<Exclude<_Languages, "en">, readonly [title: strin
   hi: ["क्यूई मेन नौ महल", "विश्लेषण सारांश"],
 };
 
-function _qimenTitle(lang: string): string {
-  return Object.hasOwn(_titles, lang) ? _titles[lang as keyof typeof _titles][0] : "Qi Men Nine Palaces";
+function _qimenTitle(lang: LanguageCode): string {
+  return pickByLanguage(_titles, lang)[0];
 }
 
-function _summaryLabel(lang: string): string {
-  return Object.hasOwn(_titles, lang) ? _titles[lang as keyof typeof _titles][1] : "Analysis Summary";
+function _summaryLabel(lang: LanguageCode): string {
+  return pickByLanguage(_titles, lang)[1];
 }
 
-function _legendLabel(lang: string, key: _LegendKey): string {
-  const labels = _legendLabels[key];
-  return Object.hasOwn(labels, lang) ? labels[lang as _Languages] : labels.en;
+function _legendLabel(lang: LanguageCode, key: _LegendKey): string {
+  return pickByLanguage(_legendLabels[key], lang);
 }
 
-function _boardTexts(lang: string): _Texts[] {
+function _boardTexts(lang: LanguageCode): _Texts[] {
   if (!_cjkLanguages.has(lang)) return _board.map((cell) => cell.en);
   if (lang !== "fanti") return _board.map((cell) => cell.zh);
   return _board.map(({ zh: [palace, direction, gate, star, spirit] }) => [
@@ -161,7 +161,7 @@ function _boardTexts(lang: string): _Texts[] {
 }
 
 export function QimenChartVisual({ toolCalls }: { toolCalls: readonly unknown[] | null | undefined }) {
-  const { lang } = useListenable(LocaleProvider.instance);
+  const lang = useLocale();
   const summaries = useMemo(() => qimenSummaries(toolCalls), [toolCalls]);
   const texts = useMemo(() => _boardTexts(lang), [lang]);
   return (

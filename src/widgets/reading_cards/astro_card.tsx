@@ -1,13 +1,12 @@
 // The astro card of a reading without a planets list: its header alone.
 import { S } from "../../l10n/app_strings";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { useListenable } from "../../ui/change_notifier";
+import { useLocale } from "../../ui/use_locale";
 import { CardFrame, CardHeader, CardTitle } from "./card_parts";
 
 const _crystalBallEmoji = "🔮";
 
 export const _AstroMetaCard = function AstroMetaCard(_props: { data: unknown }) {
-  useListenable(LocaleProvider.instance);
+  useLocale();
   return (
     <CardFrame label={S.astroOverview}>
       <CardHeader emoji={_crystalBallEmoji}>

@@ -20,7 +20,7 @@ afterEach(async () => {
 });
 
 async function open() {
-  render(<OverlayHost refreshKey="en" />);
+  render(<OverlayHost />);
   act(() => showDonateModal());
   return screen.findByRole("button", { name: "Continue" });
 }

@@ -4,8 +4,9 @@
 import type { CSSProperties } from "react";
 import { S } from "../../l10n/app_strings";
 import { s2t } from "../../l10n/s2t";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { useListenable } from "../../ui/change_notifier";
+import type { LanguageCode } from "../../l10n/locale";
+import { pickByLanguage, type LanguageTable } from "../../l10n/pick_by_language";
+import { useLocale } from "../../ui/use_locale";
 import { argb } from "../../ui/color";
 import { useMeasuredSize } from "../../ui/painter_host";
 import type { ZiweiChartData, ZiweiPalace, ZiweiStar } from "./chart_data";
@@ -30,62 +31,51 @@ const _columns = [0, 0, 0, 0, 1, 2, 3, 3, 3, 3, 2, 1];
 const _rows = [3, 2, 1, 0, 0, 0, 0, 1, 2, 3, 3, 3];
 const _shownStars = 6;
 
-function _isCJK(): boolean {
-  return _cjkLanguages.has(LocaleProvider.instance.lang);
+function _isCJK(lang: LanguageCode): boolean {
+  return _cjkLanguages.has(lang);
 }
 
-function _localizePalaceName(name: string): string {
-  return _isCJK() ? name : (englishPalaceNames.get(name) ?? name);
+function _localizePalaceName(name: string, lang: LanguageCode): string {
+  return _isCJK(lang) ? name : (englishPalaceNames.get(name) ?? name);
 }
 
-function _localizeStarName(name: string): string {
-  return _isCJK() ? name : (englishStarNames.get(name) ?? name);
+function _localizeStarName(name: string, lang: LanguageCode): string {
+  return _isCJK(lang) ? name : (englishStarNames.get(name) ?? name);
 }
 
 function _starColor(star: ZiweiStar): number {
   return namedStarColors.get(star.name) ?? (star.type === "primary" ? _gold : 0xff64b5f6);
 }
 
-function _chartTitle(lang: string): string {
-  switch (lang) {
-    case "zh":
-      return "紫微斗数命盘";
-    case "fanti":
-      return "紫微斗數命盤";
-    case "es":
-      return "Carta Zi Wei Dou Shu";
-    case "th":
-      return "ดวงจีน ซีเว่ย";
-    case "ja":
-      return "紫微斗数命盤";
-    case "ko":
-      return "자미두수 명반";
-    case "vi":
-      return "Tử Vi Đẩu Số";
-    case "hi":
-      return "ज़ी वेई चार्ट";
-    default:
-      return "Zi Wei Dou Shu Chart";
-  }
-}
+const _chartTitles: LanguageTable<string> = {
+  en: "Zi Wei Dou Shu Chart",
+  zh: "紫微斗数命盘",
+  fanti: "紫微斗數命盤",
+  es: "Carta Zi Wei Dou Shu",
+  th: "ดวงจีน ซีเว่ย",
+  ja: "紫微斗数命盤",
+  ko: "자미두수 명반",
+  vi: "Tử Vi Đẩu Số",
+  hi: "ज़ी वेई चार्ट",
+};
 
 export function ZiweiChartVisual({ data }: { data: ZiweiChartData }) {
-  const { lang } = useListenable(LocaleProvider.instance);
+  const lang = useLocale();
   if (data.palaces.length === 0) return null;
   return (
-    <section aria-label={_chartTitle(lang)} style={_cardStyle}>
+    <section aria-label={pickByLanguage(_chartTitles, lang)} style={_cardStyle}>
       <div
         style={{ color: argb(_gold), fontSize: 16, fontWeight: 700, letterSpacing: 1, textAlign: "center" }}
       >
-        {_chartTitle(lang)}
+        {pickByLanguage(_chartTitles, lang)}
       </div>
-      <Board data={data} />
+      <Board data={data} lang={lang} />
     </section>
   );
 }
 
 // Its own view, so the board is measured from its first appearance even when palaces arrive late.
-function Board({ data }: { data: ZiweiChartData }) {
+function Board({ data, lang }: { data: ZiweiChartData; lang: LanguageCode }) {
   const [boardRef, size] = useMeasuredSize<HTMLDivElement>();
   return (
     <div ref={boardRef} style={{ position: "relative", width: "100%", aspectRatio: "1" }}>
@@ -93,9 +83,9 @@ function Board({ data }: { data: ZiweiChartData }) {
         size.height > 0 &&
         _buildGridLines(size.width, size.height, size.width / 4, size.height / 4)}
       {data.palaces.slice(0, 12).map((palace, i) => (
-        <_PalaceCell key={i} palace={palace} style={_cellBox(_columns[i], _rows[i], 1)} />
+        <_PalaceCell key={i} palace={palace} lang={lang} style={_cellBox(_columns[i], _rows[i], 1)} />
       ))}
-      <_CenterInfo data={data} />
+      <_CenterInfo data={data} lang={lang} />
     </div>
   );
 }
@@ -131,14 +121,22 @@ function _cellBox(column: number, row: number, span: number): CSSProperties {
   };
 }
 
-function _PalaceCell({ palace, style }: { palace: ZiweiPalace; style: CSSProperties }) {
+function _PalaceCell({
+  palace,
+  lang,
+  style,
+}: {
+  palace: ZiweiPalace;
+  lang: LanguageCode;
+  style: CSSProperties;
+}) {
   return (
     <div style={{ ...style, display: "flex", flexDirection: "column", padding: 3, overflow: "hidden" }}>
       <div style={{ display: "flex", alignItems: "baseline", gap: 2 }}>
         <span
           style={{ flex: 1, minWidth: 0, color: argb(_ivory), fontSize: 10, fontWeight: 700, ..._oneLine }}
         >
-          {_localizePalaceName(palace.name)}
+          {_localizePalaceName(palace.name, lang)}
         </span>
         <span style={{ color: argb(_muted), fontSize: 8 }}>{palace.earthlyBranch}</span>
       </div>
@@ -163,7 +161,7 @@ function _PalaceCell({ palace, style }: { palace: ZiweiPalace; style: CSSPropert
               lineHeight: 1.3,
             }}
           >
-            {_localizeStarName(star.name)}
+            {_localizeStarName(star.name, lang)}
           </span>
         ))}
       </div>
@@ -172,12 +170,12 @@ function _PalaceCell({ palace, style }: { palace: ZiweiPalace; style: CSSPropert
   );
 }
 
-function _CenterInfo({ data }: { data: ZiweiChartData }) {
+function _CenterInfo({ data, lang }: { data: ZiweiChartData; lang: LanguageCode }) {
   const dateLine =
     data.solarDate !== null && data.solarDate !== ""
       ? data.solarDate
       : data.lunarDate !== null
-        ? _localizeLunarDate(data.lunarDate)
+        ? _localizeLunarDate(data.lunarDate, lang)
         : null;
   return (
     <div
@@ -198,27 +196,28 @@ function _CenterInfo({ data }: { data: ZiweiChartData }) {
       }}
     >
       <div style={{ color: argb(_gold), fontSize: 13, fontWeight: 700 }}>{S.ziweiScreenTitle}</div>
-      {data.fiveElementsClass !== null && <div>{_localize(data.fiveElementsClass, fiveElementTexts)}</div>}
+      {data.fiveElementsClass !== null && (
+        <div>{_localize(data.fiveElementsClass, fiveElementTexts, lang)}</div>
+      )}
       {dateLine !== null && <div>{dateLine}</div>}
-      {data.gender !== null && <div>{_localize(data.gender, genderTexts)}</div>}
+      {data.gender !== null && <div>{_localize(data.gender, genderTexts, lang)}</div>}
     </div>
   );
 }
 
-function _localize(value: string, table: ReadonlyMap<string, CenterTextRow>): string {
-  const lang = LocaleProvider.instance.lang;
+function _localize(value: string, table: ReadonlyMap<string, CenterTextRow>, lang: LanguageCode): string {
   if (lang === "zh") return value;
   if (lang === "fanti") return s2t(value);
   const row = table.get(value);
   if (row === undefined) return value;
-  return Object.hasOwn(row, lang) ? row[lang as keyof CenterTextRow] : row.en;
+  return pickByLanguage(row, lang);
 }
 
-function _localizeLunarDate(text: string): string {
+function _localizeLunarDate(text: string, lang: LanguageCode): string {
   const match = /(.+)年(.+)月(.+)日/.exec(text);
   if (match === null) return text;
   const [year, month, day] = [match[1], match[2], match[3]].map(_cnNum);
-  if (_isCJK()) return `${year}/${month}/${day}`;
+  if (_isCJK(lang)) return `${year}/${month}/${day}`;
   const pad = (n: number) => String(n).padStart(2, "0");
   return `${pad(month)}-${pad(day)}-${year}`;
 }

@@ -1,15 +1,12 @@
+import { memo } from "react";
 import { S } from "../../../l10n/app_strings";
 import { localDateKey } from "../../../utils/local_date";
 import { weekDay } from "./reading";
+import { useLocale } from "../../../ui/use_locale";
 
 /** Seven days around today; a tap selects that day (at today's time of day) and fetches it. */
-export function DateStrip({
-  selectedDate,
-  onSelect,
-}: {
-  selectedDate: Date;
-  onSelect: (date: Date) => void;
-}) {
+function DateStripView({ selectedDate, onSelect }: { selectedDate: Date; onSelect: (date: Date) => void }) {
+  useLocale();
   const now = new Date();
   const today = localDateKey(now);
   const selected = localDateKey(selectedDate);
@@ -37,3 +34,7 @@ export function DateStrip({
     </div>
   );
 }
+
+// Memoised: the tab re-renders on its sections' animation frames, this section only when its own
+// props or the language change.
+export const DateStrip = memo(DateStripView);

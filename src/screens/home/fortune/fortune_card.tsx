@@ -1,5 +1,5 @@
 // The day's reading: sign and overall score, the lucky tags, good-for and avoid, one card per area.
-import type { CSSProperties } from "react";
+import { memo, type CSSProperties } from "react";
 import { S } from "../../../l10n/app_strings";
 import { argb } from "../../../ui/color";
 import { Icon } from "../../../ui/icon";
@@ -18,6 +18,7 @@ import {
   type AreaReading,
   type FortuneReading,
 } from "./reading";
+import { useLocale } from "../../../ui/use_locale";
 
 const GOLD = 0xffd4af37;
 
@@ -123,7 +124,8 @@ function SectionCard({ area }: { area: AreaReading }) {
   );
 }
 
-export function FortuneCard(props: { fortune: FortuneReading; signEmoji: string; signName: string }) {
+function FortuneCardView(props: { fortune: FortuneReading; signEmoji: string; signName: string }) {
+  useLocale();
   const { fortune } = props;
   const score = overallScore(fortune);
   const color = readText(fortune, "lucky_color");
@@ -161,3 +163,7 @@ export function FortuneCard(props: { fortune: FortuneReading; signEmoji: string;
     </div>
   );
 }
+
+// Memoised: the tab re-renders on its sections' animation frames, this section only when its own
+// props or the language change.
+export const FortuneCard = memo(FortuneCardView);

@@ -1,7 +1,9 @@
+import { memo } from "react";
 import { S } from "../../../l10n/app_strings";
 import type { BirthProfile } from "../../../models/birth_profile";
 import type { User } from "../../../models/user";
 import { useAuth } from "../../../providers/registry";
+import { useLocale } from "../../../ui/use_locale";
 
 /** Signed in: the account's first present name; signed out: the birth profile's name. */
 export function greetingName(user: User | null, profile: BirthProfile): string {
@@ -10,7 +12,8 @@ export function greetingName(user: User | null, profile: BirthProfile): string {
 }
 
 /** The time-of-day greeting with the name, and the line under it; follows the sign-in. */
-export function Greeting({ profile }: { profile: BirthProfile }) {
+function GreetingView({ profile }: { profile: BirthProfile }) {
+  useLocale();
   const { user } = useAuth();
   return (
     <div className="fortune-greeting">
@@ -19,3 +22,7 @@ export function Greeting({ profile }: { profile: BirthProfile }) {
     </div>
   );
 }
+
+// Memoised: the tab re-renders on its sections' animation frames, this section only when its own
+// props or the language change.
+export const Greeting = memo(GreetingView);

@@ -5,6 +5,11 @@ import type { BirthProfile } from "../../../models/birth_profile";
 import { useRegistry } from "../../../providers/registry";
 import { useLocale } from "../../../ui/use_locale";
 import { localDateKey } from "../../../utils/local_date";
+import { DailyTarot } from "../daily_tarot";
+import { tarotUserId } from "../daily_tarot/draw";
+import { useDailyTarot } from "../daily_tarot/use_daily_tarot";
+import { IncensePrayer } from "../incense";
+import { useIncensePrayer } from "../incense/use_incense_prayer";
 import { DateStrip } from "./date_strip";
 import { ErrorView } from "./error_view";
 import { FortuneCard } from "./fortune_card";
@@ -32,8 +37,8 @@ export function FortuneContent({ profile, onNavigateToMaster, active }: FortuneC
   const openStore = useCallback(async () => registry.store, [registry]);
   const token = useCallback(() => registry.auth.token, [registry]);
 
-  // The loads start in this order: the reading, then the tarot flags and the incense count (their
-  // hooks go here), then the first-run flag.
+  // The loads start in this order: the reading, then the tarot flags and the incense count, then
+  // the first-run flag.
   const reading = useFortuneReading({
     birthDay: localDateKey(profile.birthDate),
     sign: zodiacSignApi(idx),
@@ -41,10 +46,16 @@ export function FortuneContent({ profile, onNavigateToMaster, active }: FortuneC
     openStore,
     token,
   });
+  // The draw's user is read without listening: a sign-in shows at the tab's next render.
+  const tarot = useDailyTarot({ userId: tarotUserId(registry.auth.user), openStore, active });
+  const incense = useIncensePrayer({ openStore, active });
   useOnboardingCheck(openStore);
+  const { fetchFortune } = reading;
+  const retry = useCallback(() => void fetchFortune(), [fetchFortune]);
+  const refresh = useCallback(() => fetchFortune({ force: true }), [fetchFortune]);
 
   return (
-    <PullToRefresh onRefresh={() => reading.fetchFortune({ force: true })}>
+    <PullToRefresh onRefresh={refresh}>
       <Greeting profile={profile} />
       <DateStrip selectedDate={reading.selectedDate} onSelect={reading.selectDate} />
       {reading.loading ? (
@@ -52,13 +63,13 @@ export function FortuneContent({ profile, onNavigateToMaster, active }: FortuneC
           <span className="fortune-spinner" role="progressbar" aria-busy="true" />
         </div>
       ) : reading.error !== null ? (
-        <ErrorView error={reading.error} onRetry={() => void reading.fetchFortune()} />
+        <ErrorView error={reading.error} onRetry={retry} />
       ) : reading.fortune !== null ? (
         <FortuneCard fortune={reading.fortune} signEmoji={zodiacEmoji(idx)} signName={zodiacSign(idx)} />
       ) : null}
       {reading.weeklyScores !== null && <WeeklyTrend scores={reading.weeklyScores} active={active} />}
-      {/* The incense prayer section stands here, between the weekly trend and the daily tarot. */}
-      {/* The daily tarot section stands here, above the quick actions. */}
+      <IncensePrayer incense={incense} active={active} />
+      <DailyTarot tarot={tarot} />
       <QuickActions onNavigateToMaster={onNavigateToMaster} />
     </PullToRefresh>
   );

@@ -1,6 +1,8 @@
+import { memo } from "react";
 import { S } from "../../../l10n/app_strings";
 import { Icon, type IconStyle } from "../../../ui/icon";
 import { openSoulmateScreen } from "../../lazy_pages";
+import { useLocale } from "../../../ui/use_locale";
 
 interface QuickAction {
   readonly icon: string;
@@ -21,11 +23,12 @@ const actions: readonly QuickAction[] = [
   { icon: "face", style: "outlined", label: () => S.quickActionFace, agent: "face" },
 ];
 
-export function QuickActions({
+function QuickActionsView({
   onNavigateToMaster,
 }: {
   onNavigateToMaster: (tab: number, agentId: string) => void;
 }) {
+  useLocale();
   return (
     <section className="fortune-quick" aria-label={S.deepDive}>
       <h3>{S.deepDive}</h3>
@@ -48,3 +51,7 @@ export function QuickActions({
     </section>
   );
 }
+
+// Memoised: the tab re-renders on its sections' animation frames, this section only when its own
+// props or the language change.
+export const QuickActions = memo(QuickActionsView);

@@ -1,5 +1,5 @@
 // The weekly trend card: the seven scores' line chart under its header, with the days below it.
-import { useMemo, useRef } from "react";
+import { memo, useMemo, useRef } from "react";
 import { S } from "../../../l10n/app_strings";
 import { Icon } from "../../../ui/icon";
 import { useMeasuredSize } from "../../../ui/painter_host";
@@ -7,6 +7,7 @@ import { ShapesSvg } from "../../../ui/shapes_svg";
 import { openKlineScreen } from "../../lazy_pages";
 import { weekDay } from "./reading";
 import { weeklyTrendShapes } from "./weekly_trend_geometry";
+import { useLocale } from "../../../ui/use_locale";
 
 const CHART_HEIGHT = 72;
 
@@ -25,7 +26,8 @@ function WeeklyChart({ scores, active }: { scores: readonly number[]; active: bo
   );
 }
 
-export function WeeklyTrend({ scores, active }: { scores: readonly number[]; active: boolean }) {
+function WeeklyTrendView({ scores, active }: { scores: readonly number[]; active: boolean }) {
+  useLocale();
   const now = new Date();
   const names = S.weekdaysShort;
   return (
@@ -49,3 +51,7 @@ export function WeeklyTrend({ scores, active }: { scores: readonly number[]; act
     </button>
   );
 }
+
+// Memoised: the tab re-renders on its sections' animation frames, this section only when its own
+// props or the language change.
+export const WeeklyTrend = memo(WeeklyTrendView);

@@ -25,7 +25,7 @@ afterEach(async () => {
 });
 
 async function open() {
-  render(<OverlayHost refreshKey="en" />);
+  render(<OverlayHost />);
   act(() => showOfferingSheet());
   return screen.findByRole("button", { name: "Offer Incense" });
 }
@@ -53,7 +53,7 @@ describe("the offering sheet", () => {
     setCurrentLanguage("zh");
     await standIn.scriptTip("slow");
     webLinksRecord.script.push("grant");
-    render(<OverlayHost refreshKey="zh" />);
+    render(<OverlayHost />);
     act(() => showOfferingSheet());
     click(await screen.findByRole("button", { name: /\$2\.99/ }));
     click(screen.getByRole("button", { name: "供奉" }));

@@ -33,7 +33,7 @@ async function open() {
 
 describe("the fortune sticks' tip sheet", () => {
   it("opens on the middle tier, pays 9.99 and opens the payment page", async () => {
-    render(<OverlayHost refreshKey="en" />);
+    render(<OverlayHost />);
     webLinksRecord.script.push("grant");
     await open();
     expect(screen.getByText("Donate Incense")).toBeInTheDocument();
@@ -47,7 +47,7 @@ describe("the fortune sticks' tip sheet", () => {
 
   it("stays open and usable after a reply without an address", async () => {
     await standIn.scriptTip("no-url");
-    render(<OverlayHost refreshKey="en" />);
+    render(<OverlayHost />);
     await open();
     click(tier("$2.99"));
     click(await pay());
@@ -62,7 +62,7 @@ describe("the fortune sticks' tip sheet", () => {
     ["a sheet closed mid-request", "slow"],
   ])("opens idle with the middle tier again after %s", async (_name, reply) => {
     await standIn.scriptTip(reply);
-    render(<OverlayHost refreshKey="en" />);
+    render(<OverlayHost />);
     webLinksRecord.script.push("grant");
     await open();
     click(tier("$19.99"));
