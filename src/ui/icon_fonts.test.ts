@@ -12,7 +12,7 @@ import {
 
 // The places the views name icons: an icon's name or icon field, and the section titles' helpers.
 const iconNaming =
-  /\b(?:name|icon)\s*[=:]\s*\{?\s*["']([a-z0-9_]+)["']|\b_(?:filled|rounded|unfilled)\(\s*["']([a-z0-9_]+)["']/g;
+  /<Icon\b[^>]*?\bname=\{?\s*["']([a-z0-9_]+)["']|\bicon\s*[=:]\s*\{?\s*["']([a-z0-9_]+)["']|\b_(?:filled|rounded|unfilled)\(\s*["']([a-z0-9_]+)["']/g;
 
 function namedIcons(dir: string): Set<string> {
   const names = new Set<string>();
@@ -20,7 +20,7 @@ function namedIcons(dir: string): Set<string> {
     if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue;
     const text = readFileSync(join(entry.parentPath, entry.name), "utf8");
     if (!/from "[^"]*\/icon"/.test(text)) continue;
-    for (const match of text.matchAll(iconNaming)) names.add(match[1] ?? match[2]);
+    for (const match of text.matchAll(iconNaming)) names.add(match[1] ?? match[2] ?? match[3]);
   }
   return names;
 }
