@@ -1,18 +1,20 @@
-import { useEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
 import { S } from "../l10n/app_strings";
 import { Icon } from "../ui/icon";
-import { prefetchLazyViews } from "../ui/lazy_view";
+import { lazyView, prefetchLazyViews } from "../ui/lazy_view";
 import { useLocale } from "../ui/use_locale";
 import { appLifecycle } from "../platform/app_lifecycle";
 import { useRegistry } from "../providers/registry";
 import { NotificationService } from "../services/notification_service";
 import { DailyFortuneScreen } from "./home/daily_fortune_screen";
-import { FortuneScreen } from "./fortune/master_chat_screen";
-import { MagicScreen } from "./magic/magic_screen";
-import { ProfileScreen } from "./profile/profile_screen";
 import "./home_screen.css";
 
 const MASTER_TAB = 1;
+
+// The other tabs load on first use; each renders at its first visit and is kept alive from then on.
+const FortuneScreen = lazyView(() => import("./fortune/master_chat_screen").then((m) => m.FortuneScreen));
+const MagicScreen = lazyView(() => import("./magic/magic_screen").then((m) => m.MagicScreen));
+const ProfileScreen = lazyView(() => import("./profile/profile_screen").then((m) => m.ProfileScreen));
 
 const tabs = [
   { label: () => S.navHome, icon: "wb_sunny" },
@@ -21,11 +23,13 @@ const tabs = [
   { label: () => S.navProfile, icon: "person" },
 ];
 
-/** The app's frame: four tabs kept alive side by side behind a fixed bottom bar. */
+/** The app's frame: four tabs, each kept alive from its first visit, behind a fixed bottom bar. */
 export function HomeScreen() {
   const registry = useRegistry();
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const prefetchStarted = useRef(false);
+  if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));
 
   // Every caller asks for the master chat; it opens on the chosen agent.
   const _navigateToMaster = (_tabIndex: number, agentId: string) => {
@@ -66,7 +70,7 @@ export function HomeScreen() {
             aria-hidden={index !== currentIndex}
             inert={index !== currentIndex}
           >
-            {view}
+            {visited.has(index) && <Suspense fallback={null}>{view}</Suspense>}
           </div>
         ))}
       </div>

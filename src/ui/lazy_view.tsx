@@ -46,7 +46,12 @@ export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
 
 /** Loads every lazy view made so far (tests render them at once after this). */
 export async function preloadLazyViews(): Promise<void> {
-  await Promise.all(_loaders.map((load) => load()));
+  // A loaded module may make lazy views of its own: load until no new one appears.
+  for (let done = 0; done < _loaders.length;) {
+    const count = _loaders.length;
+    await Promise.all(_loaders.slice(done).map((load) => load()));
+    done = count;
+  }
 }
 
 /** Loads every lazy view, one at a time while the page is idle; returns its cancel. */
