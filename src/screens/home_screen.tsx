@@ -15,6 +15,7 @@ const MASTER_TAB = 1;
 const FortuneScreen = lazyView(() => import("./fortune/master_chat_screen").then((m) => m.FortuneScreen));
 const MagicScreen = lazyView(() => import("./magic/magic_screen").then((m) => m.MagicScreen));
 const ProfileScreen = lazyView(() => import("./profile/profile_screen").then((m) => m.ProfileScreen));
+const tabViews = [null, FortuneScreen, MagicScreen, ProfileScreen];
 
 const tabs = [
   { label: () => S.navHome, icon: "wb_sunny" },
@@ -31,10 +32,21 @@ export function HomeScreen() {
   const prefetchStarted = useRef(false);
   if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));
 
+  // A tab shows once its module is there (at once when the idle prefetch has brought it); a later
+  // tap wins over an earlier one still loading.
+  const requested = useRef(currentIndex);
+  const showTab = (index: number) => {
+    requested.current = index;
+    const view = tabViews[index];
+    if (view === null || view.isLoaded()) return setCurrentIndex(index);
+    const show = () => requested.current === index && setCurrentIndex(index);
+    void view.preload().then(show, show);
+  };
+
   // Every caller asks for the master chat; it opens on the chosen agent.
   const _navigateToMaster = (_tabIndex: number, agentId: string) => {
     registry.chat.switchAgent(agentId);
-    setCurrentIndex(MASTER_TAB);
+    showTab(MASTER_TAB);
   };
 
   useEffect(() => {
@@ -74,7 +86,7 @@ export function HomeScreen() {
           </div>
         ))}
       </div>
-      <HomeBar currentIndex={currentIndex} onTap={setCurrentIndex} />
+      <HomeBar currentIndex={currentIndex} onTap={showTab} />
     </div>
   );
 }

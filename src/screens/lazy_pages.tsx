@@ -9,9 +9,11 @@ import { useLocale } from "../ui/use_locale";
  * A page loaded on first use, showing the loading box while its module arrives. It reads the
  * language, so the page it holds follows a language change while kept.
  */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload(): Promise<unknown>; isLoaded(): boolean } {
   const View = lazyView(load);
-  return function LazyPage(props: P) {
+  const LazyPage = function LazyPage(props: P) {
     useLocale();
     return (
       <Suspense fallback={<div className="page-loading" />}>
@@ -19,6 +21,19 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
       </Suspense>
     );
   };
+  return Object.assign(LazyPage, { preload: View.preload, isLoaded: View.isLoaded });
+}
+
+/** Pushes the page once its module is there (at once when the idle prefetch has brought it). */
+function pushLoaded(
+  page: { preload(): Promise<unknown>; isLoaded(): boolean },
+  element: ReactElement,
+): Promise<unknown> {
+  if (page.isLoaded()) return navigator.push(element);
+  return page.preload().then(
+    () => navigator.push(element),
+    () => navigator.push(element),
+  );
 }
 
 const KlinePage = lazyPage(() => import("./magic/kline_screen").then((m) => m.KlineScreen));
@@ -34,36 +49,36 @@ const BirthEditorPage = lazyPage(() =>
 const ProfilePage = lazyPage(() => import("./profile/profile_screen").then((m) => m.ProfileScreen));
 
 export function openKlineScreen(): Promise<unknown> {
-  return navigator.push(<KlinePage />);
+  return pushLoaded(KlinePage, <KlinePage />);
 }
 
 export function openSoulmateScreen(): Promise<unknown> {
-  return navigator.push(<SoulmatePage />);
+  return pushLoaded(SoulmatePage, <SoulmatePage />);
 }
 
 export function openDrawLotsScreen(): Promise<unknown> {
-  return navigator.push(<DrawLotsPage />);
+  return pushLoaded(DrawLotsPage, <DrawLotsPage />);
 }
 
 export function openSettingsScreen(): Promise<unknown> {
-  return navigator.push(<SettingsPage />);
+  return pushLoaded(SettingsPage, <SettingsPage />);
 }
 
 export function openPrivacyScreen(): Promise<unknown> {
-  return navigator.push(<PrivacyPage />);
+  return pushLoaded(PrivacyPage, <PrivacyPage />);
 }
 
 export function openTermsScreen(): Promise<unknown> {
-  return navigator.push(<TermsPage />);
+  return pushLoaded(TermsPage, <TermsPage />);
 }
 
 export function openContactScreen(): Promise<unknown> {
-  return navigator.push(<ContactPage />);
+  return pushLoaded(ContactPage, <ContactPage />);
 }
 
 /** The birth profile editor: of the profile at editIndex, or of a new profile. */
 export function openBirthEditorScreen(editIndex?: number): Promise<unknown> {
-  return navigator.push(<BirthEditorPage editIndex={editIndex} />);
+  return pushLoaded(BirthEditorPage, <BirthEditorPage editIndex={editIndex} />);
 }
 
 /** The pages the route table names, loaded on first use like the others. */

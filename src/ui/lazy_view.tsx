@@ -12,7 +12,7 @@ const _loaders: (() => Promise<unknown>)[] = [];
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload(): Promise<unknown> } {
+): ComponentType<P> & { preload(): Promise<unknown>; isLoaded(): boolean } {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const preload = () =>
@@ -29,7 +29,7 @@ export function lazyView<P extends object>(
     const View = loaded ?? use(preload());
     return <View {...props} />;
   };
-  return Object.assign(LazyView, { preload });
+  return Object.assign(LazyView, { preload, isLoaded: () => loaded !== null });
 }
 
 /** A module loaded at its first use or at the idle prefetch (an action's code, such as the share image). */

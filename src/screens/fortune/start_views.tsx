@@ -37,6 +37,12 @@ const BaziZiweiPanel = lazyView(() =>
   import("../../widgets/panels/bazi_ziwei_panel").then((m) => m.BaziZiweiPanel),
 );
 
+/** Fetches every agent's panel, so a switch of agent never waits for one. */
+export function preloadStartPanels(): void {
+  for (const panel of [TarotPanel, LovePanel, MbtiPanel, ZodiacPanel, AstroPanel, BaziZiweiPanel])
+    void panel.preload().catch(() => undefined);
+}
+
 /** The start view of an agent whose conversation is empty. */
 export function AgentStartView(props: StartViewProps) {
   return (
