@@ -1,11 +1,33 @@
 import { defineConfig } from "vitest/config";
+import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { iconFonts } from "./scripts/icon_fonts.ts";
 import { symbolsFont } from "./scripts/symbols_font.ts";
+import { baseUrlOf } from "./src/config/base_url.ts";
+import { contentSecurityPolicy } from "./src/config/content_security_policy.ts";
+
+// Built pages carry the policy for the backend they were built against; the dev server's hot reload
+// needs inline scripts, so it goes without.
+function contentSecurityPolicyTag(): Plugin {
+  return {
+    name: "velun-content-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: {
+          "http-equiv": "Content-Security-Policy",
+          content: contentSecurityPolicy(baseUrlOf(process.env.VITE_API_BASE_URL)),
+        },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
 
 export default defineConfig({
-  plugins: [react(), symbolsFont(), iconFonts()],
+  plugins: [react(), symbolsFont(), iconFonts(), contentSecurityPolicyTag()],
   base: "./",
   resolve: {
     alias: {

@@ -7,6 +7,8 @@ export interface E2eContext {
   baseUrl: string;
   /** The requests the stand-in received so far. */
   requests(): Promise<{ method: string; path: string; body: unknown }[]>;
+  /** Content security policy violations the pages reported so far; a test that provokes one takes it out. */
+  cspViolations: string[];
   /** Opens the app with the given key-value entries (as the app stores them) already in place. */
   openApp(options?: { stored?: Record<string, StoredEntry>; path?: string }): Promise<void>;
 }
@@ -46,11 +48,23 @@ export const PHONE = {
 
 export async function newPhoneContext(browser: Browser, baseUrl: string) {
   const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
+  const cspViolations: string[] = [];
+  await context.exposeBinding(
+    "__velunCspViolation",
+    (_source, text: string) => void cspViolations.push(text),
+  );
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as { __velunCspViolation(text: string): void }).__velunCspViolation;
+      report(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
   const page = await context.newPage();
   const ctx: E2eContext = {
     page,
     context,
     baseUrl,
+    cspViolations,
     async requests() {
       const reply = await page.request.get(`${baseUrl}/stand-in/requests`);
       return (await reply.json()) as { method: string; path: string; body: unknown }[];

@@ -29,7 +29,11 @@ async function main() {
   const filter = process.argv[2];
   // Each run builds into its own folder, so runs side by side never serve each other's build.
   const outDir = mkdtempSync(join(tmpdir(), "velun-e2e-"));
-  const { app } = createStandIn({ staticRoot: relative(process.cwd(), outDir), allowedOrigins: [] });
+  const { app } = createStandIn({
+    staticRoot: relative(process.cwd(), outDir),
+    allowedOrigins: [],
+    hostile: true,
+  });
   const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" });
   await new Promise((resolve) => server.once("listening", resolve));
   const port = (server.address() as AddressInfo).port;
@@ -75,6 +79,8 @@ async function main() {
       try {
         await item.test.run(ctx);
         if (errors.length) throw new Error(`uncaught page error: ${errors[0]}`);
+        if (ctx.cspViolations.length)
+          throw new Error(`content security policy violation: ${ctx.cspViolations.join(", ")}`);
         passed++;
         console.log(`  ✓ ${label}`);
       } catch (error) {

@@ -2,6 +2,8 @@ import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { ok, fail } from "./envelope";
+import { faultMiddleware, type FaultTable } from "./faults";
+import { contentSecurityPolicy } from "../src/config/content_security_policy";
 import { registerAuthRoutes } from "./routes/auth";
 import { registerChatRoutes } from "./routes/chat";
 import { registerFortuneRoutes } from "./routes/fortune";
@@ -12,6 +14,8 @@ export interface StandInOptions {
   staticRoot: string | null;
   /** Origins allowed to call the API from another address (the Vite dev server). */
   allowedOrigins: string[];
+  /** The hostile mode: each browser may choose faults for endpoints with its fault cookie. */
+  hostile?: boolean;
 }
 
 /** Requests the stand-in received, newest last, for tests that check what the app sent. */
@@ -20,6 +24,8 @@ export type RequestLog = { method: string; path: string; body: unknown }[];
 export function createStandIn(options: StandInOptions) {
   const app = new Hono();
   const requests: RequestLog = [];
+  // Endpoint faults a test sets directly; empty, every endpoint answers as it should.
+  const faults: FaultTable = new Map();
 
   const allowOrigins = cors({
     origin: (origin) => (options.allowedOrigins.includes(origin) ? origin : null),
@@ -39,6 +45,7 @@ export function createStandIn(options: StandInOptions) {
     requests.push({ method: c.req.method, path: c.req.path, body });
     await next();
   });
+  app.use("/api/*", faultMiddleware(faults, { cookies: options.hostile === true }));
 
   app.get("/api/health", (c) => ok(c, { status: "ok" }));
   registerAuthRoutes(app);
@@ -55,9 +62,15 @@ export function createStandIn(options: StandInOptions) {
   app.all("/api/*", (c) => fail(c, 404, "Not found"));
 
   if (options.staticRoot) {
+    // The app's pages carry the same policy as their meta tag: here the backend is the stand-in itself.
+    app.use("/*", async (c, next) => {
+      await next();
+      if (c.res.headers.get("Content-Type")?.startsWith("text/html"))
+        c.res.headers.set("Content-Security-Policy", contentSecurityPolicy(new URL(c.req.url).origin));
+    });
     app.use("/*", serveStatic({ root: options.staticRoot }));
     app.get("/*", serveStatic({ root: options.staticRoot, path: "index.html" }));
   }
 
-  return { app, requests };
+  return { app, requests, faults };
 }

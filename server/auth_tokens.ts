@@ -4,6 +4,7 @@ import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 
 const SECRET = randomBytes(32);
 const ID_TOKEN_LIFETIME_S = 3600;
+const BEARER_TOKEN_LIFETIME_S = 7 * 24 * 3600;
 
 type Claims = Record<string, unknown>;
 
@@ -95,18 +96,25 @@ export function signInAccount(identity: GoogleIdentity): { user: StandInUser; is
   return { user, isNew: true };
 }
 
-export function issueBearerToken(user: StandInUser): string {
+/** A bearer token for the user, valid for a week as a real backend's session would be. */
+export function issueBearerToken(user: StandInUser, nowMs = Date.now()): string {
+  const iat = Math.floor(nowMs / 1000);
   return seal("bearer", {
     sub: user.id,
     email: user.email.toLowerCase(),
-    iat: Math.floor(Date.now() / 1000),
+    iat,
+    exp: iat + BEARER_TOKEN_LIFETIME_S,
   });
 }
 
-/** The user of a bearer token this process issued; null for anything else. Other routes check their callers with it. */
-export function verifyBearerToken(token: string): StandInUser | null {
+/**
+ * The user of a bearer token this process issued and that has not expired; null for anything else.
+ * Other routes check their callers with it.
+ */
+export function verifyBearerToken(token: string, nowMs = Date.now()): StandInUser | null {
   const claims = open("bearer", token);
-  if (!claims || typeof claims.email !== "string") return null;
+  if (!claims || typeof claims.email !== "string" || typeof claims.exp !== "number") return null;
+  if (claims.exp * 1000 <= nowMs) return null;
   const user = usersByEmail.get(claims.email);
   return user && user.id === claims.sub ? user : null;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { createStandIn } from "../app";
-import { issueGoogleIdToken, verifyBearerToken, verifyGoogleIdToken } from "../auth_tokens";
+import { issueBearerToken, issueGoogleIdToken, verifyBearerToken, verifyGoogleIdToken } from "../auth_tokens";
 
 const { app } = createStandIn({ staticRoot: null, allowedOrigins: [] });
 
@@ -60,6 +60,17 @@ describe("stand-in sign-in", () => {
   it("an expired ID token is refused", () => {
     const token = issueGoogleIdToken({ email: "old@velun.test", name: "Old" }, Date.now() - 2 * 3600_000);
     expect(verifyGoogleIdToken(token)).toBeNull();
+  });
+
+  it("a bearer token is good for a week, then refused by the current-user query", async () => {
+    const { body } = await signIn(await idTokenFor("week@velun.test"));
+    const user = verifyBearerToken(body.data!.token)!;
+    const day = 24 * 3600_000;
+    const old = issueBearerToken(user, Date.now() - 8 * day);
+    expect(verifyBearerToken(old)).toBeNull();
+    expect(verifyBearerToken(old, Date.now() - 2 * day)?.email).toBe("week@velun.test");
+    const reply = await app.request("/api/auth/me", { headers: { Authorization: `Bearer ${old}` } });
+    expect(reply.status).toBe(401);
   });
 
   it("an ID token is no bearer token, and a bearer token no ID token", async () => {

@@ -1,14 +1,9 @@
 // Built-in settings. Local builds point the backend address at the stand-in when they are built.
-const PRODUCTION_BASE_URL = "https://api.velun.ai";
-
-function configuredBaseUrl(): string {
-  const fromBuild = import.meta.env.VITE_API_BASE_URL as string | undefined;
-  return (fromBuild && fromBuild.length > 0 ? fromBuild : PRODUCTION_BASE_URL).replace(/\/+$/, "");
-}
+import { baseUrlOf } from "./base_url";
 
 export const settings = {
   /** The backend's base address, also the public web address of share links and images. */
-  apiBaseUrl: configuredBaseUrl(),
+  apiBaseUrl: baseUrlOf(import.meta.env.VITE_API_BASE_URL as string | undefined),
   /** The OAuth server client id the Google sign-in asks an ID token for. */
   googleServerClientId: "velun-ai-server.apps.googleusercontent.com",
   /** Shown and copied by the privacy, terms and contact pages. */

@@ -5,7 +5,10 @@ import { isNative } from "./native";
 export type StoredValue =
   { t: "text"; v: string } | { t: "int"; v: number } | { t: "bool"; v: boolean } | { t: "list"; v: string[] };
 
-/** Key-value store: every key is read into memory when it opens; reads are synchronous, writes pass through. */
+/**
+ * Key-value store: every key is read into memory when it opens; reads are synchronous, writes pass through.
+ * A write the device refuses rejects, and memory goes back to what the device still holds.
+ */
 export interface KeyValueStore {
   getString(key: string): string | null;
   getInt(key: string): number | null;
@@ -46,16 +49,39 @@ function parseStored(raw: string): StoredValue | null {
   }
 }
 
+/** A write the device refused; `full` when it was refused for its size. */
+export class StoreWriteError extends Error {
+  constructor(
+    readonly key: string,
+    readonly full: boolean,
+    options?: { cause?: unknown },
+  ) {
+    super(`the device store refused "${key}"${full ? " (full)" : ""}`, options);
+    this.name = "StoreWriteError";
+  }
+}
+
+function isQuotaError(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === "QuotaExceededError" || error.code === 22);
+}
+
 class CachedStore implements KeyValueStore {
   private _values = new Map<string, StoredValue>();
+  // What the device holds, so a refused write can put memory back.
+  private _committed = new Map<string, StoredValue>();
 
   constructor(
     private _backend: Backend | null,
     raw: Map<string, string>,
+    // Native stores have no fixed quota: any refusal there is a value too large for the bridge.
+    private _refusalMeansFull: (error: unknown) => boolean = isQuotaError,
   ) {
     for (const [key, text] of raw) {
       const value = parseStored(text);
-      if (value) this._values.set(key, value);
+      if (value) {
+        this._values.set(key, value);
+        this._committed.set(key, value);
+      }
     }
   }
 
@@ -84,9 +110,30 @@ class CachedStore implements KeyValueStore {
     return [...this._values.keys()];
   }
 
-  private async _set(key: string, value: StoredValue): Promise<void> {
-    this._values.set(key, value);
-    await this._backend?.write(key, JSON.stringify(value));
+  // Memory changes at once, so a read right after a write sees it; a refusal undoes it unless a later
+  // write has taken its place already.
+  private async _commit(key: string, value: StoredValue | null, write: () => Promise<void>): Promise<void> {
+    if (value === null) this._values.delete(key);
+    else this._values.set(key, value);
+    try {
+      await write();
+    } catch (error) {
+      if ((this._values.get(key) ?? null) === value) {
+        const held = this._committed.get(key);
+        if (held === undefined) this._values.delete(key);
+        else this._values.set(key, held);
+      }
+      throw new StoreWriteError(key, this._refusalMeansFull(error), { cause: error });
+    }
+    if (value === null) this._committed.delete(key);
+    else this._committed.set(key, value);
+  }
+
+  private _set(key: string, value: StoredValue): Promise<void> {
+    const backend = this._backend;
+    return this._commit(key, value, async () => {
+      await backend?.write(key, JSON.stringify(value));
+    });
   }
 
   setString(key: string, v: string) {
@@ -101,9 +148,11 @@ class CachedStore implements KeyValueStore {
   setStringList(key: string, v: string[]) {
     return this._set(key, { t: "list", v: [...v] });
   }
-  async remove(key: string) {
-    this._values.delete(key);
-    await this._backend?.remove(key);
+  remove(key: string) {
+    const backend = this._backend;
+    return this._commit(key, null, async () => {
+      await backend?.remove(key);
+    });
   }
 }
 
@@ -146,12 +195,35 @@ const webBackend = {
 
 /** Opens the device's store with every key read into memory. */
 export async function openKeyValueStore(): Promise<KeyValueStore> {
-  const backend = isNative ? capacitorBackend : webBackend;
-  return new CachedStore(backend, await backend.readAll());
+  if (isNative) return new CachedStore(capacitorBackend, await capacitorBackend.readAll(), () => true);
+  return new CachedStore(webBackend, await webBackend.readAll());
 }
 
-/** A store that keeps nothing beyond this run: the fallback when the device store cannot open, and for tests. */
-export function memoryKeyValueStore(initial: Record<string, StoredValue> = {}): KeyValueStore {
+/**
+ * A store that keeps nothing beyond this run: the fallback when the device store cannot open, and for
+ * tests, which may give it a quota in characters of stored text to refuse larger writes as a full device would.
+ */
+export function memoryKeyValueStore(
+  initial: Record<string, StoredValue> = {},
+  options: { quotaChars?: number } = {},
+): KeyValueStore {
   const raw = new Map(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]));
-  return new CachedStore(null, raw);
+  const quota = options.quotaChars;
+  if (quota === undefined) return new CachedStore(null, raw);
+  const held = new Map(raw);
+  const backend: Backend = {
+    async readAll() {
+      return new Map(held);
+    },
+    async write(key, text) {
+      let used = text.length;
+      for (const [other, value] of held) if (other !== key) used += value.length;
+      if (used > quota) throw new DOMException("quota exceeded", "QuotaExceededError");
+      held.set(key, text);
+    },
+    async remove(key) {
+      held.delete(key);
+    },
+  };
+  return new CachedStore(backend, raw);
 }

@@ -153,6 +153,26 @@ describe("ChatProvider turns over the stand-in", () => {
     expect(answer().isStreaming).toBe(false);
   });
 
+  it.each(["html", "json"] as const)(
+    "ends a turn whose 200 reply (%s) brought no event as a failed request",
+    async (fault) => {
+      standIn.faults.set("/api/fortune/chat", fault);
+      try {
+        await ready();
+        await chat.sendMessage("Anyone there?");
+        await idle();
+      } finally {
+        standIn.faults.clear();
+      }
+      expect(answer().content).toBe("Connection lost, please try again.");
+      expect(storedConversations().chat.map((message) => message.content)).toEqual([
+        "Anyone there?",
+        "Connection lost, please try again.",
+      ]);
+      expect(logged()).toEqual(["reading_start general_chat"]);
+    },
+  );
+
   it("keeps a finished answer finished when events arrive after done", async () => {
     await ready();
     await chat.sendMessage("Late news [late]");
@@ -391,6 +411,29 @@ describe("ChatProvider storage", () => {
     expect(stored.chat.map((message) => message.id)).toEqual(many.slice(10).map((message) => message.id));
     expect(stored.tarot).toHaveLength(1);
     expect(stored.zodiac).toBeUndefined();
+  });
+
+  it("a history the device refuses for its size is stored without its oldest messages, the newest turn kept, and told once", async () => {
+    const huge = "✦".repeat(300_000);
+    const old = [storedMessage("q1", "first question"), storedMessage("a1", huge, { role: "assistant" })];
+    const held: StoredValue = { t: "text", v: JSON.stringify({ chat: old }) };
+    // Room for one more short question beside what is held, not for its answer too.
+    store = memoryKeyValueStore(
+      { chat_conversations: held },
+      { quotaChars: JSON.stringify(held).length + 400 },
+    );
+    chat = new ChatProvider(store);
+    await chat.init();
+    await chat.sendMessage("And today? [plain]");
+    await idle();
+    await vi.waitFor(() => expect(chat.takeHistoryCutNotice()).toBe(true));
+    expect(chat.takeHistoryCutNotice()).toBe(false);
+    const stored = storedConversations().chat;
+    expect(stored.map((message) => message.content.slice(0, 10))).toEqual([
+      "And today?",
+      answer().content.slice(0, 10),
+    ]);
+    expect(chat.messages).toHaveLength(4);
   });
 
   it("writes nothing before init has read the store", async () => {

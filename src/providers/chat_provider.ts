@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../ui/change_notifier";
-import type { KeyValueStore } from "../platform/key_value_store";
+import { StoreWriteError, type KeyValueStore } from "../platform/key_value_store";
 import type { BirthProfile } from "../models/birth_profile";
 import {
   agents,
@@ -58,6 +58,17 @@ class _Turn {
     readonly intent: string,
   ) {}
 
+  /** Whether the reply gave the answer anything: text, reading data, steps or results. */
+  get brought(): boolean {
+    return (
+      this.content !== "" ||
+      this.meta !== null ||
+      this.thinkingSteps !== null ||
+      this.toolCalls.length > 0 ||
+      this.crossVerify.length > 0
+    );
+  }
+
   get lastStep(): number {
     return this.thinkingSteps === null ? -1 : this.thinkingSteps.length - 1;
   }
@@ -84,6 +95,55 @@ function readStoredMessage(value: unknown): Message | null {
   }
 }
 
+type StoredConversations = Record<string, MessageJson[]>;
+
+/**
+ * The stored conversations with about a quarter of their size dropped: oldest messages first, from
+ * the largest conversation each time, never the newest turn (the last question and its answer of the
+ * conversation that spoke last). Null when nothing more can go.
+ */
+function shrunkForStore(stored: StoredConversations): StoredConversations | null {
+  const sizes = new Map<string, number[]>();
+  let total = 0;
+  for (const [agentId, list] of Object.entries(stored)) {
+    const each = list.map((message) => JSON.stringify(message).length);
+    sizes.set(agentId, each);
+    total += each.reduce((sum, size) => sum + size, 0);
+  }
+  const lastTime = (list: MessageJson[]) => list[list.length - 1]?.timestamp ?? "";
+  const newest = Object.keys(stored).reduce<string | null>(
+    (best, agentId) => (best === null || lastTime(stored[best]) < lastTime(stored[agentId]) ? agentId : best),
+    null,
+  );
+  const dropped = new Map<string, number>();
+  const target = (total * 3) / 4;
+  while (total > target) {
+    let largest: string | null = null;
+    let largestSize = 0;
+    for (const [agentId, each] of sizes) {
+      const keep = agentId === newest ? 2 : 0;
+      const from = dropped.get(agentId) ?? 0;
+      if (each.length - from <= keep) continue;
+      const size = each.slice(from).reduce((sum, value) => sum + value, 0);
+      if (size > largestSize) {
+        largest = agentId;
+        largestSize = size;
+      }
+    }
+    if (largest === null) break;
+    const from = dropped.get(largest) ?? 0;
+    total -= sizes.get(largest)![from];
+    dropped.set(largest, from + 1);
+  }
+  if (dropped.size === 0) return null;
+  const out: StoredConversations = {};
+  for (const [agentId, list] of Object.entries(stored)) {
+    const kept = list.slice(dropped.get(agentId) ?? 0);
+    if (kept.length > 0) out[agentId] = kept;
+  }
+  return out;
+}
+
 /** A tool or cross-check event's objects: its items, else its data's "data" list, else its data. */
 function collectionOf(event: SseEvent): JsonMap[] {
   const inner = ownField(event.data, "data");
@@ -104,6 +164,10 @@ export class ChatProvider extends ChangeNotifier {
   private _initStarted = false;
   private _loaded = false;
   private _idCounter = 0;
+  // Stores run unawaited; only the newest may retry a refused write in a smaller form.
+  private _storeGeneration = 0;
+  private _historyCut = false;
+  private _historyCutNoticed = false;
 
   constructor(private readonly _prefs: KeyValueStore) {
     super();
@@ -169,6 +233,16 @@ export class ChatProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     this._loaded = true;
+  }
+
+  /**
+   * True once, the first time this run that the device refused the whole history for its size and
+   * its oldest messages were left out: the chat screen then tells the user.
+   */
+  takeHistoryCutNotice(): boolean {
+    if (!this._historyCut || this._historyCutNoticed) return false;
+    this._historyCutNoticed = true;
+    return true;
   }
 
   updateDependencies(profile: BirthProfile | null, token: string | null): void {
@@ -409,6 +483,11 @@ export class ChatProvider extends ChangeNotifier {
 
   /** A turn that ends with its answer (done, or the body's end) counts once as a complete reading. */
   private _complete(turn: _Turn): void {
+    // A reply that brought nothing at all (an HTML page, a JSON object) is a failed request, not an answer.
+    if (!turn.brought) {
+      this._onError(turn);
+      return;
+    }
     turn.activeStep = turn.lastStep;
     this._finishTurn(turn, turn.changes());
     if (turn.content !== "") void AnalyticsService.instance.logReadingComplete(turn.intent);
@@ -452,11 +531,36 @@ export class ChatProvider extends ChangeNotifier {
 
   private _persist(): void {
     if (!this._loaded) return;
-    const stored: Record<string, MessageJson[]> = {};
+    const stored: StoredConversations = {};
     for (const [agentId, conversation] of this._conversations) {
       const kept = conversation.messages.filter((message) => !message.isStreaming && message.content !== "");
       if (kept.length > 0) stored[agentId] = kept.slice(-STORED_PER_AGENT).map((message) => message.toJson());
     }
-    void this._prefs.setString(CONVERSATIONS_KEY, JSON.stringify(stored)).catch(() => undefined);
+    void this._store(stored, ++this._storeGeneration);
+  }
+
+  private async _store(stored: StoredConversations, generation: number): Promise<void> {
+    for (
+      let attempt: StoredConversations | null = stored;
+      attempt !== null;
+      attempt = shrunkForStore(attempt)
+    ) {
+      try {
+        await this._prefs.setString(CONVERSATIONS_KEY, JSON.stringify(attempt));
+        if (attempt !== stored) this._noteHistoryCut();
+        return;
+      } catch (error) {
+        // Anything but a full device leaves the stored history as it was; so does a newer store.
+        if (!(error instanceof StoreWriteError && error.full) || generation !== this._storeGeneration) return;
+      }
+    }
+    // Even the newest turn alone does not fit: the device keeps the history it had.
+    this._noteHistoryCut();
+  }
+
+  private _noteHistoryCut(): void {
+    if (this._historyCut) return;
+    this._historyCut = true;
+    this.notifyListeners();
   }
 }

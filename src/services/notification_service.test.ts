@@ -100,6 +100,13 @@ describe("the pending reminders", () => {
       [general63("2025-03-05T21:40"), fortune63("2025-03-05T23:00"), tarot63],
     ],
     [
+      "a stored time outside the clock reads as 08:00",
+      "2025-03-05 09:00",
+      { notif_hour: int(999_999), notif_minute: int(-5) },
+      "en",
+      [general63("2025-03-06T08:00"), fortune63("2025-03-05T10:00"), tarot63],
+    ],
+    [
       "daily 08:00 set at 09:00: the daily message tomorrow, the tarot prompt today",
       "2025-03-05 09:00",
       {},
@@ -466,6 +473,9 @@ describe("the fortune prefetch", () => {
     ["success false", () => Promise.resolve(reply({ summary: "x" }, false))],
     ["no data", () => Promise.resolve(reply(null))],
     ["data of another shape", () => Promise.resolve(reply("x"))],
+    ["texts of nulls", () => Promise.resolve(reply({ summary: null, advice: null, overall: null }))],
+    ["texts of numbers", () => Promise.resolve(reply({ summary: 7, advice: "Call her back." }))],
+    ["blank texts", () => Promise.resolve(reply({ summary: "", advice: "  " }))],
   ])("%s keeps the cache and the schedules", async (_name, answer) => {
     vi.setSystemTime(at("2025-03-05 07:00"));
     api.get.mockImplementation(answer);

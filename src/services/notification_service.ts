@@ -58,6 +58,22 @@ function cachedFortuneJson(data: JsonMap, date: string): string {
   });
 }
 
+/**
+ * A reply is worth a reminder only when its texts are texts (or absent) and one of them says something;
+ * nulls, numbers or blanks would replace the general texts with nothing.
+ */
+function hasReminderTexts(data: JsonMap): boolean {
+  const texts = [ownField(data, "summary"), ownField(data, "advice")];
+  return (
+    texts.every((value) => value === undefined || value === null || typeof value === "string") &&
+    texts.some((value) => typeof value === "string" && value.trim() !== "")
+  );
+}
+
+function inRange(value: number | null, max: number): number | null {
+  return value !== null && value >= 0 && value <= max ? value : null;
+}
+
 /** The backend answers the reminders in Chinese for the East Asian languages, else in English. */
 function requestLanguage(lang: string): "zh" | "en" {
   return lang === "zh" || lang === "fanti" || lang === "ja" || lang === "ko" ? "zh" : "en";
@@ -111,8 +127,9 @@ export class NotificationService {
     await this._plugin.createChannel(DAILY_CHANNEL);
     await this._plugin.createChannel(FORTUNE_CHANNEL);
     this._enabled = prefs.getBool(ENABLED_KEY) ?? true;
-    this._hour = prefs.getInt(HOUR_KEY) ?? 8;
-    this._minute = prefs.getInt(MINUTE_KEY) ?? 0;
+    // A stored time outside the clock (a corrupt store) reads as the default.
+    this._hour = inRange(prefs.getInt(HOUR_KEY), 23) ?? 8;
+    this._minute = inRange(prefs.getInt(MINUTE_KEY), 59) ?? 0;
     this._fortuneNotifEnabled = prefs.getBool(FORTUNE_TYPE_KEY) ?? true;
     this._sign = prefs.getString(SIGN_KEY) ?? "";
     if (!this._enabled) return;
@@ -170,6 +187,7 @@ export class NotificationService {
       const reply = await ApiService.instance.get(`/api/fortune/zodiac?${query}`, token);
       // A profile switch during the request would make this another sign's fortune.
       if (reply.success !== true || !isJsonMap(reply.data) || this._sign !== sign) return;
+      if (!hasReminderTexts(reply.data)) return;
       await this._prefs?.setString(CACHED_FORTUNE_KEY, cachedFortuneJson(reply.data, date));
       if (this._enabled) await this._scheduleAllNotifications();
     } catch {

@@ -1,14 +1,27 @@
 import { Fragment, useEffect, useReducer, useRef, type ReactElement } from "react";
 import ReactMarkdown, { type Components } from "react-markdown";
 import remarkGfm from "remark-gfm";
+import { isOpenableUrl } from "../utils/openable_url";
 import { onNextTask } from "./change_notifier";
 import { whenIdle } from "./clock";
 import { MarkdownBlocks } from "./markdown_blocks";
 
-// Answers come from the backend and are shown next to the native bridge: raw HTML is never rendered
-// and links never navigate.
+// Answers come from the backend and are shown next to the native bridge: raw HTML is never rendered,
+// links never navigate, images load only from https (another address would learn who reads), and a
+// wide table scrolls inside its box.
 const inertLinks: Components = {
   a: ({ children }) => <span className="md-link">{children}</span>,
+  img: ({ src, alt }) =>
+    typeof src === "string" && isOpenableUrl(src) ? (
+      <img src={src} alt={alt ?? ""} loading="lazy" referrerPolicy="no-referrer" />
+    ) : (
+      <span className="md-image-alt">{alt}</span>
+    ),
+  table: ({ node: _node, ...props }) => (
+    <div className="md-table-scroll">
+      <table {...props} />
+    </div>
+  ),
 };
 const plugins = [remarkGfm];
 

@@ -5,6 +5,7 @@ import { webShareRecord } from "../platform/share_sheet";
 import { LocaleProvider } from "../providers/locale_provider";
 import { HolderRegistry, RegistryProvider } from "../providers/registry";
 import type { AuthService } from "../services/auth_service";
+import { ApiService } from "../services/api_service";
 import { standInForFile } from "../services/stand_in_test_support";
 import { testStorage } from "../services/storage_test_support";
 import { BondCTA, type BondTheme } from "./bond_cta";
@@ -114,6 +115,23 @@ describe("BondCTA", () => {
     fireEvent.click(screen.getByRole("button", { name: /運命の人か確かめてみる？/ }));
     await screen.findByText(new RegExp(`^${standIn.baseUrl}/ja/bond/b\\d+$`));
   });
+
+  it.each(["x?next=https://evil.example", "//evil.example/x", "../../pay#top"])(
+    "keeps the lone token %s one segment of the link's path",
+    async (token) => {
+      vi.spyOn(ApiService.instance, "post").mockResolvedValue({ success: true, data: { token } });
+      await show();
+      fireEvent.click(invite());
+      const shown = (await screen.findByTestId("bond-share")).firstChild!.textContent!;
+      const link = new URL(shown);
+      expect([link.origin, link.pathname, link.search, link.hash]).toEqual([
+        new URL(standIn.baseUrl).origin,
+        `/en/bond/${encodeURIComponent(token)}`,
+        "",
+        "",
+      ]);
+    },
+  );
 
   it("sends Me for an empty name, an empty time, and the bearer token when signed in", async () => {
     const fetch = vi.spyOn(globalThis, "fetch");

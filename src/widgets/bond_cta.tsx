@@ -160,7 +160,8 @@ function bondLinkOf(reply: JsonMap, lang: LanguageCode): string | null {
   if (url !== undefined && url !== null) return typeof url === "string" && isOpenableUrl(url) ? url : null;
   const token = ownField(data, "token");
   if (token === undefined || token === null) return null;
-  return `${ApiService.baseUrl}/${lang}/bond/${textForm(token)}`;
+  // The token is one path segment, whatever it holds: it may not move the link's path, query or host.
+  return `${ApiService.baseUrl}/${lang}/bond/${encodeURIComponent(textForm(token))}`;
 }
 
 const panelStyle = {

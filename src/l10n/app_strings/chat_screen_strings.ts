@@ -32,6 +32,19 @@ const _defaultHint: _CeTexts = [
 ];
 
 export const chatScreenStrings = {
+  /** The device refused the whole chat history for its size, so its oldest messages were left out. */
+  get chatHistoryCut() {
+    return _t(
+      "Your device's storage is full: the oldest messages of your chat history were not saved.",
+      "设备存储空间已满：聊天记录中最早的消息未能保存。",
+      "El almacenamiento del dispositivo está lleno: no se guardaron los mensajes más antiguos del chat.",
+      "พื้นที่จัดเก็บของอุปกรณ์เต็ม: ข้อความเก่าที่สุดในประวัติแชทไม่ได้ถูกบันทึก",
+      "端末の保存容量がいっぱいです。チャット履歴の古いメッセージは保存されませんでした。",
+      "기기 저장 공간이 가득 찼습니다. 채팅 기록의 오래된 메시지는 저장되지 않았습니다.",
+      "Bộ nhớ thiết bị đã đầy: các tin nhắn cũ nhất trong lịch sử trò chuyện chưa được lưu.",
+      "डिवाइस का स्टोरेज भर गया है: चैट इतिहास के सबसे पुराने संदेश सेव नहीं हुए।",
+    );
+  },
   // Drawer
   get newConversation() {
     return _t(

@@ -97,6 +97,11 @@ export function FortuneScreen() {
     void preloadMarkdown().then(() => import("../../ui/markdown").then((m) => m.warmUpMarkdown()));
   }, []);
 
+  // A history the device could not hold whole is told once.
+  useEffect(() => {
+    if (chat.takeHistoryCutNotice()) showSnackBar(S.chatHistoryCut);
+  });
+
   // While an answer streams, every rebuild of the list keeps its end in view.
   useEffect(() => {
     if (isStreaming && !isEmpty) void _scrollToBottom();

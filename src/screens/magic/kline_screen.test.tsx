@@ -87,6 +87,16 @@ describe("the K-line page", { timeout: 20000 }, () => {
     expect(screen.getByRole("button", { name: "refresh" })).toBeInTheDocument();
   });
 
+  it("the loading ring holds still under a page pushed over it", async () => {
+    await standIn.scriptKline("slow", { ms: 300 });
+    open();
+    expect(screen.getByRole("progressbar")).toHaveAttribute("data-active", "true");
+    act(() => void navigator.push(<div />));
+    expect(screen.getByRole("progressbar", { hidden: true })).toHaveAttribute("data-active", "false");
+    act(() => navigator.pop());
+    await result();
+  });
+
   it("picks a point by touch; a new range drops the pick, a new dimension keeps it", async () => {
     open();
     await result();

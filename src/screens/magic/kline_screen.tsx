@@ -13,6 +13,7 @@ import { Icon } from "../../ui/icon";
 import { navigator } from "../../ui/navigator";
 import { showModalBottomSheet } from "../../ui/overlays";
 import { useLocale } from "../../ui/use_locale";
+import { useViewActive } from "../../ui/use_view_active";
 import { PageAppBar } from "../../widgets/page_app_bar";
 import { KlineController, LOADING_STEP_COUNT } from "./kline/kline_controller";
 import { dimensionColors, getValue, type DimensionKey, type KlinePoint } from "./kline/kline_data";
@@ -45,6 +46,7 @@ const loadingSteps = () => [
 ];
 
 function LoadingView({ profile, step }: { profile: BirthProfile | null; step: number }) {
+  const active = useViewActive();
   return (
     <div className="kline-center" data-testid="kline-loading" data-step={step}>
       {profile && (
@@ -56,7 +58,7 @@ function LoadingView({ profile, step }: { profile: BirthProfile | null; step: nu
           </div>
         </div>
       )}
-      <span className="kline-spinner" role="progressbar" aria-busy="true" />
+      <span className="kline-spinner" role="progressbar" aria-busy="true" data-active={active} />
       <ol className="kline-steps">
         {loadingSteps()
           .slice(0, LOADING_STEP_COUNT)

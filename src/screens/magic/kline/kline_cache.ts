@@ -2,7 +2,7 @@
 // and beside it the birth data it was drawn for, so one person's curve never shows for another.
 import type { BirthProfile } from "../../../models/birth_profile";
 import type { KeyValueStore } from "../../../platform/key_value_store";
-import { isJsonMap, ownField } from "../../../utils/json_map";
+import { isJsonMap, ownField, parseJson } from "../../../utils/json_map";
 import { localDateKey } from "../../../utils/local_date";
 
 const CACHE_KEY = "velun_kline_cache";
@@ -46,12 +46,8 @@ export function readKlineCache(store: KeyValueStore, request: KlineRequest | nul
   if (!sameRequest(readRequest(store.getString(REQUEST_KEY)), request)) return null;
   const text = store.getString(CACHE_KEY);
   if (text === null) return null;
-  try {
-    const value = JSON.parse(text) as unknown;
-    return isJsonMap(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const value = parseJson(text);
+  return isJsonMap(value) ? value : null;
 }
 
 /**

@@ -72,6 +72,19 @@ describe("the K-line cache belongs to the birth data it was drawn for", () => {
     expect(c.points).toEqual([]);
   });
 
+  it.each([
+    ["text that is not JSON", "{"],
+    ["a list", "[]"],
+    ["a point of the wrong type", JSON.stringify({ points: [{ score: "72" }] })],
+  ])("asks the backend for a cache holding %s", (_, cache) => {
+    const store = memoryKeyValueStore({
+      velun_kline_cache: text(cache),
+      velun_kline_cache_request: text(JSON.stringify(maraRequest)),
+    });
+    controllerFor(store, { profile: mara }).start();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it("stores the reply's data with the request it answers", async () => {
     const store = memoryKeyValueStore();
     const c = controllerFor(store, { profile: mara });

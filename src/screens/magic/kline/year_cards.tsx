@@ -90,10 +90,7 @@ export const InsightsCard = memo(function InsightsCard(props: {
   const { best, worst } = bestAndWorst(points, dimension);
   return (
     <section className="kline-card" aria-label={S.klineInsights}>
-      <h2 className="kline-card-heading">
-        <Icon name="insights" size={18} color="var(--gold)" />
-        {S.klineInsights}
-      </h2>
+      <h2 className="kline-card-heading">{S.klineInsights}</h2>
       <InsightSection
         label={S.klineCurrentYear}
         text={`${point.year}: ${S.klineDimLabel(dimension)} ${Math.trunc(value)}`}
