@@ -25,25 +25,21 @@ const inertLinks: Components = {
 };
 const plugins = [remarkGfm];
 
-// One task parses blocks not shown yet for about this long and at most this many characters, across
-// every markdown view, and each view at least one block; the rest follows in the next tasks. A
-// burst of text (a fast stream, a long history opened) so never holds the page in one long task, and
-// it shows whole a few tasks later.
-const TASK_BUDGET_MS = 10;
-const TASK_BUDGET_CHARS = 8 * 1024;
-let _taskStart: number | null = null;
+// One task parses at most this many characters of blocks not shown yet, across every markdown view,
+// and each view at least one block; the rest follows in the next tasks. A burst of text (a fast
+// stream, a long history opened) so never holds the page in one long task, and it shows whole a few
+// tasks later. Counted in characters, not time, so what a render shows never depends on the machine.
+const TASK_BUDGET_CHARS = 4 * 1024;
 // The budget is the whole task's, every render in it together (a frame may render several times).
-let _taskChars = 0;
+let _taskChars: number | null = null;
 
 function _spend(chars: number): boolean {
-  const now = performance.now();
-  if (_taskStart === null) {
-    _taskStart = now;
+  if (_taskChars === null) {
     _taskChars = 0;
-    onNextTask(() => (_taskStart = null));
+    onNextTask(() => (_taskChars = null));
   }
   _taskChars += chars;
-  return now - _taskStart <= TASK_BUDGET_MS && _taskChars <= TASK_BUDGET_CHARS;
+  return _taskChars <= TASK_BUDGET_CHARS;
 }
 
 // The parser's first runs cost many times a warm run (the engine compiles it as it goes): a few small
