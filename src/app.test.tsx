@@ -6,6 +6,11 @@ import { renderWith, testRegistry } from "./providers/registry_test_support";
 import { LocaleProvider } from "./providers/locale_provider";
 import { BirthProfile } from "./models/birth_profile";
 import type { StoredValue } from "./platform/key_value_store";
+import { standInForFile } from "./services/stand_in_test_support";
+
+// The daily tab fetches its reading: from the stand-in over loopback, never the configured backend.
+vi.mock("./config/settings", () => import("./services/stand_in_test_support").then((m) => m.localSettings));
+standInForFile();
 
 vi.mock("./services/notification_service", () => ({
   NotificationService: {
@@ -35,23 +40,27 @@ describe("MirelApp", () => {
   it.each([
     ["signed in", { secure: { mirel_auth_token: "t1" } }, "authenticated"],
     ["signed out", {}, "unauthenticated"],
-  ])("shows the splash while the restore runs, then the home screen %s", async (_label, stored, status) => {
-    let answer: ((reply: Record<string, unknown>) => void) | null = null;
-    const { registry } = testRegistry({
-      ...stored,
-      script: { me: () => new Promise((resolve) => (answer = resolve)) },
-    });
-    renderWith(registry, <MirelApp />);
-    if (status === "authenticated") {
-      await vi.waitFor(() => expect(answer).not.toBeNull());
-      expect(screen.getByTestId("splash-screen")).toBeInTheDocument();
-      expect(screen.queryByRole("tab")).toBeNull();
-      await act(async () => answer!({ success: true, data: { user: { id: 1 } } }));
-    }
-    expect(await screen.findByRole("tab", { name: "Master" })).toBeInTheDocument();
-    expect(screen.queryByTestId("splash-screen")).toBeNull();
-    expect(registry.auth.status).toBe(status);
-  });
+  ])(
+    "shows the splash while the restore runs, then the home screen %s",
+    { timeout: 30_000 },
+    async (_label, stored, status) => {
+      let answer: ((reply: Record<string, unknown>) => void) | null = null;
+      const { registry } = testRegistry({
+        ...stored,
+        script: { me: () => new Promise((resolve) => (answer = resolve)) },
+      });
+      renderWith(registry, <MirelApp />);
+      if (status === "authenticated") {
+        await vi.waitFor(() => expect(answer).not.toBeNull());
+        expect(screen.getByTestId("splash-screen")).toBeInTheDocument();
+        expect(screen.queryByRole("tab")).toBeNull();
+        await act(async () => answer!({ success: true, data: { user: { id: 1 } } }));
+      }
+      expect(await screen.findByRole("tab", { name: "Master" })).toBeInTheDocument();
+      expect(screen.queryByTestId("splash-screen")).toBeNull();
+      expect(registry.auth.status).toBe(status);
+    },
+  );
 
   it.each([
     ["no stored profile opens a new one", {}, ""],

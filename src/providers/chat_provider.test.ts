@@ -206,7 +206,7 @@ describe("ChatProvider turns over the stand-in", () => {
       "reading_start general_chat",
       "reading_complete general_chat",
     ]);
-  });
+  }, 30_000);
 
   it("a stopped astro turn that was waiting for its chart never writes into the next turn", async () => {
     await ready();

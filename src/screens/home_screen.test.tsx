@@ -5,8 +5,13 @@ import { renderWith, testRegistry } from "../providers/registry_test_support";
 import { LocaleProvider } from "../providers/locale_provider";
 import { appLifecycle } from "../platform/app_lifecycle";
 import { BirthProfile } from "../models/birth_profile";
+import { standInForFile } from "../services/stand_in_test_support";
 
 const prefetches = vi.hoisted(() => [] as (string | null | undefined)[]);
+// The daily tab fetches its reading: from the stand-in over loopback, never the configured backend.
+vi.mock("../config/settings", () => import("../services/stand_in_test_support").then((m) => m.localSettings));
+const standIn = standInForFile();
+
 vi.mock("../services/notification_service", () => ({
   NotificationService: {
     instance: {
@@ -89,6 +94,8 @@ describe("HomeScreen", () => {
       new BirthProfile({ name: "Lin", birthDate: new Date(1995, 2, 7), gender: "female" }),
     );
     renderWith(registry, <HomeScreen />);
+    // The day's reading is asked of the stand-in.
+    await vi.waitFor(() => expect(standIn.requests.map((r) => r.path)).toContain("/api/fortune/zodiac"));
     fireEvent.click(screen.getByRole("button", { name: "Tarot" }));
     expect([shownTab(), registry.chat.currentAgentId]).toEqual([1, "tarot"]);
   });

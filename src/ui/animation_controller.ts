@@ -103,14 +103,27 @@ export class AnimationController {
   }
 }
 
-/** A controller owned by the calling view; its value re-renders the view on every frame. */
+const noSubscription = () => () => undefined;
+
+/**
+ * A controller owned by the calling view; its value re-renders the view on every frame, unless
+ * `listen` is false: then the owner only runs it and the views that draw it subscribe themselves.
+ */
 export function useAnimationController(
   durationMs: number,
-  options: { repeat?: boolean; reverse?: boolean; autoStart?: boolean; paused?: boolean } = {},
+  options: {
+    repeat?: boolean;
+    reverse?: boolean;
+    autoStart?: boolean;
+    paused?: boolean;
+    listen?: boolean;
+  } = {},
 ): AnimationController {
   const controller = useMemo(() => new AnimationController(durationMs), [durationMs]);
-  const { repeat = false, reverse = false, autoStart = false, paused = false } = options;
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+  const { repeat = false, reverse = false, autoStart = false, paused = false, listen = true } = options;
+  useSyncExternalStore(listen ? controller.subscribe : noSubscription, () =>
+    listen ? controller.version : 0,
+  );
   useEffect(() => {
     // A paused view draws no frame. A stopped run (a pause, a strict-mode remount) picks up from
     // where it stood; a finished one stays finished.

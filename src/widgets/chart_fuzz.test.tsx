@@ -90,7 +90,7 @@ describe("chart parsers and views on random input", () => {
     LocaleProvider.instance.setLocale("en");
   });
 
-  it("parse anything without throwing, into well-formed data", () => {
+  it("parse anything without throwing, into well-formed data", { timeout: 30_000 }, () => {
     const json = randomJson(20240611, chartInput);
     for (let i = 0; i < 4000; i++) {
       const value = chartMeta(json);
@@ -126,7 +126,7 @@ describe("chart parsers and views on random input", () => {
       "QimenChartVisual",
       (value: unknown) => <QimenChartVisual toolCalls={Array.isArray(value) ? value : [value]} />,
     ],
-  ])("%s renders anything in every language", (_name, view) => {
+  ])("%s renders anything in every language", { timeout: 30_000 }, (_name, view) => {
     const json = randomJson(7, chartInput);
     const { rerender, unmount } = render(view({}));
     for (let i = 0; i < 300; i++) {

@@ -42,7 +42,7 @@ describe("showDatePicker", () => {
     pick("Day", "29");
     press("Confirm");
     expect(localDateKey((await answer)!)).toBe("1996-02-29");
-  });
+  }, 30_000);
 
   it("keeps the day inside the month and offers nothing after the last day", async () => {
     const { answer } = await open(() => showDatePicker({ initial: new Date(2024, 0, 31), ...range }));

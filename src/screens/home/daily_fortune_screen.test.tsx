@@ -14,6 +14,17 @@ vi.mock("../../ui/overlays", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../ui/overlays")>()),
   showSnackBar: vi.fn(),
 }));
+// The onboarding check runs once per render of the daily content: it counts the tab's renders.
+const tabRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock("./fortune/use_onboarding_check", async (importOriginal) => {
+  const { useOnboardingCheck } = await importOriginal<typeof import("./fortune/use_onboarding_check")>();
+  return {
+    useOnboardingCheck: (...args: Parameters<typeof useOnboardingCheck>) => {
+      tabRenders.count++;
+      useOnboardingCheck(...args);
+    },
+  };
+});
 const lazyPages = vi.hoisted(() => ({ openSoulmateScreen: vi.fn(), openKlineScreen: vi.fn() }));
 vi.mock("../lazy_pages", () => lazyPages);
 
@@ -349,6 +360,31 @@ describe("the daily fortune tab", () => {
     );
     fireEvent.click(screen.getByRole("button", { name: /7-Day Fortune Trend/ }));
     expect(lazyPages.openKlineScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it("redraws only the censer, not the whole tab, on the flames' frames", async () => {
+    vi.useFakeTimers({
+      toFake: [
+        "setTimeout",
+        "clearTimeout",
+        "Date",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "performance",
+      ],
+    });
+    vi.setSystemTime(NOW);
+    fakeBackend();
+    await openTab();
+    act(() => document.querySelector<HTMLElement>(".incense-card")!.click());
+    await act(() => vi.advanceTimersByTimeAsync(850));
+    expect(document.querySelector<HTMLElement>(".incense-card")!.dataset.phase).toBe("burning");
+    const censer = () => document.querySelector(".incense-large-censer")!.innerHTML;
+    const [renders, drawing] = [tabRenders.count, censer()];
+    // Half a second of burning: some 30 frames and no change of the tab's state.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(censer()).not.toBe(drawing);
+    expect(tabRenders.count).toBe(renders);
   });
 });
 

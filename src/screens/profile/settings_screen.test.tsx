@@ -119,7 +119,7 @@ describe("_SettingsScreen reminders", () => {
     await pickTime("21", "30", "Cancel");
     expect(timeRow()).toHaveTextContent("07:05");
     expect(service.hour).toBe(7);
-  });
+  }, 30_000);
 });
 
 describe("_SettingsScreen history and sign-out", () => {

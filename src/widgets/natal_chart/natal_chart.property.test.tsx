@@ -124,6 +124,7 @@ describe("random chart maps", () => {
     }
   }, 30_000);
 
+  // 200 full renders: some 12 s alone, over 20 s in a loaded suite run.
   it("render the card without failing", () => {
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(300);
     const r = randomJson(7, chartInput);
@@ -133,5 +134,5 @@ describe("random chart maps", () => {
       expect(container.querySelector("svg")).not.toBeNull();
       unmount();
     }
-  }, 30_000);
+  }, 60_000);
 });

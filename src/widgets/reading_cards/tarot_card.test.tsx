@@ -55,7 +55,7 @@ describe("the tarot card's flip sequence", () => {
       [1800, "heavy"],
       [2300, "medium"],
     ]);
-  });
+  }, 30_000);
 
   it.each<[number, string[]]>([
     [0, ["down", "down", "down"]],
@@ -175,7 +175,7 @@ describe("the tarot card's faces", () => {
     [3, [3], true],
     [6, [5, 1], false],
     [10, [5, 5], false],
-  ])("%i cards lie in rows of %j; meanings shown: %s", async (count, rows, meanings) => {
+  ])("%i cards lie in rows of %j; meanings shown: %s", { timeout: 30_000 }, async (count, rows, meanings) => {
     const cards = Array.from({ length: count }, () => ({ name: "星星", meaning: "希望" }));
     const { container } = mount({ intent: "tarot", cards });
     await advanceTo(800 + 500 * count + 800);

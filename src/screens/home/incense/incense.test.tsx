@@ -59,10 +59,10 @@ describe("the incense prayer", () => {
     await advance(1);
     expect(screen.getByText("Merit +1")).toBeInTheDocument();
     await advance(999);
-    expect(Number(document.querySelector<HTMLElement>(".incense-merit")!.dataset.opacity)).toBeCloseTo(
-      0.85,
-      1,
-    );
+    // Frames fall on a 16 ms grid, so the opacity shown at 1 s is the one of a frame within the last 16 ms.
+    const opacity = Number(document.querySelector<HTMLElement>(".incense-merit")!.dataset.opacity);
+    expect(opacity).toBeGreaterThanOrEqual(meritOpacity(1000 / 1200) - 1e-9);
+    expect(opacity).toBeLessThanOrEqual(meritOpacity(983 / 1200) + 1e-9);
     await advance(1);
     expect(phase()).toBe("blessed");
     expect(screen.queryByText("Merit +1")).toBeNull();

@@ -35,10 +35,12 @@ export function useIncensePrayer(options: {
 }): IncensePrayerState {
   const { active } = options;
   const [incensePhase, setPhase] = useState<RitualPhase | null>(null);
-  // The idle censer has no flame to move, so it asks for no frame either.
+  // The idle censer has no flame to move, so it asks for no frame either. The tab owning this
+  // state does not listen to the frames: only the censer drawing does.
   const incenseAnimController = useAnimationController(FLAME_CYCLE_MS, {
     repeat: true,
     paused: !active || incensePhase === null,
+    listen: false,
   });
   const [blessing, setBlessing] = useState<string | null>(null);
   const [incenseCount, setCount] = useState(0);
