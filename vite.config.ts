@@ -2,6 +2,7 @@ import { defineConfig } from "vitest/config";
 import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { iconFonts } from "./scripts/icon_fonts.ts";
 import { symbolsFont } from "./scripts/symbols_font.ts";
 import { baseUrlOf } from "./src/config/base_url.ts";
 import { contentSecurityPolicy } from "./src/config/content_security_policy.ts";
@@ -26,7 +27,7 @@ function contentSecurityPolicyTag(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), symbolsFont(), contentSecurityPolicyTag()],
+  plugins: [react(), symbolsFont(), iconFonts(), contentSecurityPolicyTag()],
   base: "./",
   resolve: {
     alias: {

@@ -215,6 +215,55 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: "the K-line page under every fault shows a message or a curve and keeps every other stored key",
+    async run(ctx) {
+      const { page } = ctx;
+      await recordRejections(ctx);
+      await page.route("**/api/fortune/zodiac**", (route) => route.fulfill({ status: 503, body: "" }));
+      // The curve needs a birth time.
+      await ctx.openApp({
+        stored: { ...storedState("Hostile kline"), ...storedProfile({ name: "Hostile kline" }) },
+      });
+      await page.getByRole("tab", { name: "Master" }).waitFor();
+      const klineKeys = /^velun_kline_cache/;
+      const before = await storedExcept(page, klineKeys);
+      const kline = page.locator(".kline-screen");
+      for (const fault of faultNames) {
+        await setFault(ctx, "/api/fortune/kline", fault);
+        // A reply the page took fills its cache, after which it would ask no more.
+        await page.evaluate(() => {
+          for (const key of Object.keys(localStorage))
+            if (key.startsWith("velun.velun_kline_cache")) localStorage.removeItem(key);
+        });
+        await page.reload();
+        await page.getByRole("tab", { name: "Magic" }).click();
+        const asked =
+          fault === "hang"
+            ? page.waitForRequest((request) => request.url().includes("/api/fortune/kline"))
+            : null;
+        await page.locator('.feature-card[data-tool="kline"]').click();
+        await kline.waitFor();
+        if (asked !== null) {
+          // It never answers: the loading view stays until the next reload stops it.
+          await asked;
+          await kline.getByTestId("kline-loading").waitFor();
+          continue;
+        }
+        // The error with its retry, the curve, or (for a reply without points) the empty view's start.
+        const shown = kline
+          .getByRole("button", { name: "Retry" })
+          .or(kline.getByRole("group", { name: "dimension" }))
+          .or(kline.getByRole("button", { name: "Start" }));
+        await shown.first().waitFor({ timeout: 15000 });
+        const text = (await kline.innerText()).trim();
+        expect(text.length > 0, `${fault}: the page says something`);
+        const changed = changedKeys(before, await storedExcept(page, klineKeys));
+        expect(changed.length === 0, `${fault}: the other stored keys changed: ${changed.join(", ")}`);
+        expect((await rejections(page)).length === 0, `${fault}: no unhandled rejection`);
+      }
+    },
+  },
+  {
     name: "a chat turn under the first half of the faults",
     run: (ctx) => chatUnderFaults(ctx, chatFaults.slice(0, Math.ceil(chatFaults.length / 2))),
   },

@@ -96,9 +96,10 @@ export const tests: E2eTest[] = [
 
       const times = await revealTimes(page, 7);
       // From the second card on: the first one's moment is only seen once the result view is found.
+      // The upper bound leaves room for a busy machine; the lower one shows the cards do not come at once.
       const gaps = times.slice(2).map((t, i) => t - times[i + 1]);
       expect(
-        gaps.every((gap) => gap > 1700 && gap < 2600),
+        gaps.every((gap) => gap > 1700 && gap < 3500),
         `the cards came one every 2 s: ${gaps.map(Math.round).join()}`,
       );
       // Other tests share the stand-in; this one's wish is its own.

@@ -9,8 +9,7 @@ import { AuthStatus } from "./providers/auth_provider";
 import { AnalyticsService } from "./services/analytics_service";
 import { SplashScreen } from "./screens/splash_screen";
 import { HomeScreen } from "./screens/home_screen";
-import { ProfileScreen } from "./screens/profile/profile_screen";
-import { BirthEditorScreen } from "./screens/profile/birth_editor_screen";
+import { birthEditorRoute, profileRoute } from "./screens/lazy_pages";
 
 /** The splash screen until the sign-in restore at start has ended, then the home screen for good. */
 function HomeGate() {
@@ -29,11 +28,11 @@ export function MirelApp() {
   }, [locale]);
 
   const routes: RouteTable = {
-    "/profile": () => <ProfileScreen />,
+    "/profile": profileRoute,
     // Read once when the page is built: the active profile, or a new one when there is none.
     "/birth-editor": () => {
       const profiles = registry.birthProfiles;
-      return <BirthEditorScreen editIndex={profiles.hasProfile ? profiles.activeIndex : undefined} />;
+      return birthEditorRoute(profiles.hasProfile ? profiles.activeIndex : undefined);
     },
   };
 

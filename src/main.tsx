@@ -1,7 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import "material-symbols/rounded.css";
-import "material-symbols/outlined.css";
+import "virtual:icon-fonts.css";
 import "virtual:symbols-font.css";
 import "./app.css";
 import { MirelApp } from "./app";

@@ -141,6 +141,18 @@ describe("ChatProvider turns over the stand-in", () => {
     expect(logged()).toEqual(events);
   });
 
+  it("tells its listeners of an answer that arrives in one network chunk a few times, not once per event", async () => {
+    await ready();
+    let notified = 0;
+    chat.addListener(() => notified++);
+    await chat.sendMessage("All at once [instant]");
+    await idle();
+    // The question, the empty answer, the frame with every event of the chunk, and the end.
+    expect(notified).toBeLessThanOrEqual(5);
+    expect(answer().content).toContain("## Advice ✦");
+    expect(answer().isStreaming).toBe(false);
+  });
+
   it.each(["html", "json"] as const)(
     "ends a turn whose 200 reply (%s) brought no event as a failed request",
     async (fault) => {

@@ -409,8 +409,12 @@ export class ChatProvider extends ChangeNotifier {
       )
     )
       return false;
-    this.notifyListeners();
-    if (!isStreaming) this._persist();
+    // While the answer grows, the views hear of it once per network chunk, not once per event.
+    if (isStreaming) this.notifyListenersAfterTask();
+    else {
+      this.notifyListeners();
+      this._persist();
+    }
     return true;
   }
 

@@ -1,17 +1,21 @@
-import { useEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
 import { S } from "../l10n/app_strings";
 import { Icon } from "../ui/icon";
+import { lazyView, prefetchLazyViews } from "../ui/lazy_view";
 import { useLocale } from "../ui/use_locale";
 import { appLifecycle } from "../platform/app_lifecycle";
 import { useRegistry } from "../providers/registry";
 import { NotificationService } from "../services/notification_service";
 import { DailyFortuneScreen } from "./home/daily_fortune_screen";
-import { FortuneScreen } from "./fortune/fortune_screen";
-import { MagicScreen } from "./magic/magic_screen";
-import { ProfileScreen } from "./profile/profile_screen";
 import "./home_screen.css";
 
 const MASTER_TAB = 1;
+
+// The other tabs load on first use; each renders at its first visit and is kept alive from then on.
+const FortuneScreen = lazyView(() => import("./fortune/fortune_screen").then((m) => m.FortuneScreen));
+const MagicScreen = lazyView(() => import("./magic/magic_screen").then((m) => m.MagicScreen));
+const ProfileScreen = lazyView(() => import("./profile/profile_screen").then((m) => m.ProfileScreen));
+const tabViews = [null, FortuneScreen, MagicScreen, ProfileScreen];
 
 const tabs = [
   { label: () => S.navHome, icon: "wb_sunny" },
@@ -20,16 +24,29 @@ const tabs = [
   { label: () => S.navProfile, icon: "person" },
 ];
 
-/** The app's frame: four tabs kept alive side by side behind a fixed bottom bar. */
+/** The app's frame: four tabs, each kept alive from its first visit, behind a fixed bottom bar. */
 export function HomeScreen() {
   const registry = useRegistry();
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const prefetchStarted = useRef(false);
+  if (!visited.has(currentIndex)) setVisited(new Set([...visited, currentIndex]));
+
+  // A tab shows once its module is there (at once when the idle prefetch has brought it); a later
+  // tap wins over an earlier one still loading.
+  const requested = useRef(currentIndex);
+  const showTab = (index: number) => {
+    requested.current = index;
+    const view = tabViews[index];
+    if (view === null || view.isLoaded()) return setCurrentIndex(index);
+    const show = () => requested.current === index && setCurrentIndex(index);
+    void view.preload().then(show, show);
+  };
 
   // Every caller asks for the master chat; it opens on the chosen agent.
   const _navigateToMaster = (_tabIndex: number, agentId: string) => {
     registry.chat.switchAgent(agentId);
-    setCurrentIndex(MASTER_TAB);
+    showTab(MASTER_TAB);
   };
 
   useEffect(() => {
@@ -43,6 +60,9 @@ export function HomeScreen() {
     }
     return appLifecycle.onResume(_prefetchFortuneNotifications);
   }, [registry]);
+
+  // What the first screen does not show loads while the app is idle, so a first tap never waits.
+  useEffect(() => prefetchLazyViews(), []);
 
   const views = [
     <DailyFortuneScreen onNavigateToMaster={_navigateToMaster} shown={currentIndex === 0} />,
@@ -62,11 +82,11 @@ export function HomeScreen() {
             aria-hidden={index !== currentIndex}
             inert={index !== currentIndex}
           >
-            {view}
+            {visited.has(index) && <Suspense fallback={null}>{view}</Suspense>}
           </div>
         ))}
       </div>
-      <HomeBar currentIndex={currentIndex} onTap={setCurrentIndex} />
+      <HomeBar currentIndex={currentIndex} onTap={showTab} />
     </div>
   );
 }

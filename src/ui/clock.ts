@@ -25,3 +25,13 @@ export function ticker(onFrame: (elapsedMs: number) => void): () => void {
     cancelAnimationFrame(handle);
   };
 }
+
+/** Calls run once the main thread is idle (at the latest after timeoutMs); returns its cancel. */
+export function whenIdle(run: () => void, timeoutMs = 2000): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(() => run(), { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 200);
+  return () => clearTimeout(handle);
+}

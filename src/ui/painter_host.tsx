@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 
 export type Size = { width: number; height: number };
 export type Paint = (ctx: CanvasRenderingContext2D, size: Size) => void;
@@ -7,10 +7,16 @@ export type Paint = (ctx: CanvasRenderingContext2D, size: Size) => void;
 export function useMeasuredSize<T extends HTMLElement>(): [React.RefObject<T | null>, Size] {
   const ref = useRef<T>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  useEffect(() => {
+  // Measured before the first paint, so a drawing shows in its first frame rather than a frame later;
+  // the observer's first report (the same size) and any other unchanged size render nothing again.
+  useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    const measure = () => {
+      const width = element.clientWidth;
+      const height = element.clientHeight;
+      setSize((size) => (size.width === width && size.height === height ? size : { width, height }));
+    };
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);

@@ -16,6 +16,18 @@ export const chatCardStrings = {
       "आपके भाग्य की व्याख्या हो रही है...",
     );
   },
+  get chatShowMore() {
+    return tr(
+      "Show more",
+      "展开更多",
+      "Mostrar más",
+      "แสดงเพิ่มเติม",
+      "もっと見る",
+      "더 보기",
+      "Xem thêm",
+      "और दिखाएँ",
+    );
+  },
   get chatReading() {
     return tr(
       "Reading...",

@@ -3,10 +3,10 @@ import { format } from "date-fns";
 import { S } from "../../l10n/app_strings";
 import { agents, MessageRole, type Conversation } from "../../models/message";
 import { useBirthProfiles, useChat, useRegistry } from "../../providers/registry";
-import { navigator } from "../../ui/navigator";
+
 import { showModalBottomSheet } from "../../ui/overlays";
 import { Icon } from "../../ui/icon";
-import { BirthEditorScreen } from "../profile/birth_editor_screen";
+import { openBirthEditorScreen } from "../lazy_pages";
 import { useLongPress } from "./use_long_press";
 import "./chat_drawer.css";
 
@@ -33,7 +33,7 @@ export function ChatDrawer({ onClose }: { onClose: () => void }) {
           onClick={() => {
             close();
             onClose();
-            void navigator.push(<BirthEditorScreen editIndex={index} />);
+            void openBirthEditorScreen(index);
           }}
         >
           <Icon name="edit" style="outlined" color="var(--gold)" size={22} />
@@ -113,7 +113,7 @@ function ProfileStrip(props: { onClose: () => void; onLongPress: (index: number,
         className="profile-tile profile-tile-add"
         onClick={() => {
           props.onClose();
-          void navigator.push(<BirthEditorScreen />);
+          void openBirthEditorScreen();
         }}
       >
         <span className="profile-tile-circle">

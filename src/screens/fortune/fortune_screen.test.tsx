@@ -383,6 +383,20 @@ describe("FortuneScreen voice", () => {
     expect(button("voice").dataset.listening).toBe("false");
   });
 
+  it("tells once when the device could not hold the whole chat history", () => {
+    const { registry } = show();
+    vi.spyOn(registry.chat, "takeHistoryCutNotice").mockReturnValueOnce(true);
+    act(() => registry.chat.switchAgent("tarot"));
+    act(() => registry.chat.switchAgent("love"));
+    const told = vi
+      .mocked(showSnackBar)
+      .mock.calls.filter(
+        ([text]) =>
+          text === "Your device's storage is full: the oldest messages of your chat history were not saved.",
+      );
+    expect(told).toHaveLength(1);
+  });
+
   it("the recogniser's own end turns the button back", async () => {
     const { button } = show();
     fireEvent.click(button("voice"));

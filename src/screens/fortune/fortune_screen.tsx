@@ -9,6 +9,7 @@ import { hapticImpact } from "../../platform/haptics";
 import { photoPicker } from "../../platform/photo_picker";
 import { delay, ticker } from "../../ui/clock";
 import { easeOut, lerp } from "../../ui/curves";
+import { preloadMarkdown } from "../../ui/lazy_markdown";
 import { navigator } from "../../ui/navigator";
 import { showSnackBar, SideDrawer } from "../../ui/overlays";
 import { useMountedRef } from "../../ui/use_mounted_ref";
@@ -16,7 +17,7 @@ import { AgentTabBar } from "../../widgets/agent_tab_bar";
 import { ChatBubble } from "../../widgets/chat_bubble/index";
 import { ChatAppBar } from "./chat_app_bar";
 import { ChatDrawer } from "./chat_drawer";
-import { AgentStartView } from "./start_views";
+import { AgentStartView, preloadStartPanels } from "./start_views";
 import { BirthBanner } from "./birth_banner";
 import { InputBar } from "./input_bar";
 import type { PanelRequest } from "./panel_requests";
@@ -88,6 +89,13 @@ export function FortuneScreen() {
   };
 
   useEffect(() => () => stopScroll.current?.(), []);
+
+  // Answers are markdown and agents have panels: both arrive, and the parser warms up, while the chat
+  // waits for a question.
+  useEffect(() => {
+    preloadStartPanels();
+    void preloadMarkdown().then(() => import("../../ui/markdown").then((m) => m.warmUpMarkdown()));
+  }, []);
 
   // A history the device could not hold whole is told once.
   useEffect(() => {

@@ -1,15 +1,11 @@
 // What an agent's empty conversation shows: its start panel, or the views of the general master and
 // of the face reading; a panel's choice goes out as the request its agent asks for.
+import { Suspense } from "react";
 import { S } from "../../l10n/app_strings";
 import type { BirthProfile } from "../../models/birth_profile";
 import { Icon } from "../../ui/icon";
 import { useBirthProfiles } from "../../providers/registry";
-import { TarotPanel } from "../../widgets/panels/tarot_panel";
-import { LovePanel } from "../../widgets/panels/love_panel";
-import { MbtiPanel } from "../../widgets/panels/mbti_panel";
-import { ZodiacPanel } from "../../widgets/panels/zodiac_panel";
-import { AstroPanel } from "../../widgets/panels/astro_panel";
-import { BaziZiweiPanel } from "../../widgets/panels/bazi_ziwei_panel";
+import { lazyView } from "../../ui/lazy_view";
 import {
   astroRequest,
   chartRequest,
@@ -31,11 +27,27 @@ export interface StartViewProps {
   onUpload: () => void;
 }
 
+// The agents' panels load on first use; the general chat's own start view is the first screen's.
+const TarotPanel = lazyView(() => import("../../widgets/panels/tarot_panel").then((m) => m.TarotPanel));
+const LovePanel = lazyView(() => import("../../widgets/panels/love_panel").then((m) => m.LovePanel));
+const MbtiPanel = lazyView(() => import("../../widgets/panels/mbti_panel").then((m) => m.MbtiPanel));
+const ZodiacPanel = lazyView(() => import("../../widgets/panels/zodiac_panel").then((m) => m.ZodiacPanel));
+const AstroPanel = lazyView(() => import("../../widgets/panels/astro_panel").then((m) => m.AstroPanel));
+const BaziZiweiPanel = lazyView(() =>
+  import("../../widgets/panels/bazi_ziwei_panel").then((m) => m.BaziZiweiPanel),
+);
+
+/** Fetches every agent's panel, so a switch of agent never waits for one. */
+export function preloadStartPanels(): void {
+  for (const panel of [TarotPanel, LovePanel, MbtiPanel, ZodiacPanel, AstroPanel, BaziZiweiPanel])
+    void panel.preload().catch(() => undefined);
+}
+
 /** The start view of an agent whose conversation is empty. */
 export function AgentStartView(props: StartViewProps) {
   return (
     <div className="start-view" data-start-view={props.agentId}>
-      {_buildAgentPanel(props)}
+      <Suspense fallback={null}>{_buildAgentPanel(props)}</Suspense>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { BirthProfileCard } from "../../widgets/birth_profile_card";
 import { PageAppBar } from "../../widgets/page_app_bar";
 import { AccountCard } from "./account_card";
 import { showLanguageSheet } from "./language_sheet";
-import { SettingsScreen } from "./settings_screen";
+import { openSettingsScreen } from "../lazy_pages";
 import { VersionLine } from "./version_line";
 import "./profile_screen.css";
 
@@ -68,7 +68,7 @@ export function ProfileScreen() {
         <AccountCard />
         <BirthProfileBlock />
         <LanguageTile />
-        {_buildActionTile("settings", S.settingsTitle, () => void navigator.push(<SettingsScreen />))}
+        {_buildActionTile("settings", S.settingsTitle, () => void openSettingsScreen())}
         <VersionLine />
       </div>
     </div>

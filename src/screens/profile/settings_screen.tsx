@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { S } from "../../l10n/app_strings";
 import { Icon } from "../../ui/icon";
-import { navigator, usePageClose } from "../../ui/navigator";
+import { usePageClose } from "../../ui/navigator";
 import { showSnackBar } from "../../ui/overlays";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { useAuth, useRegistry } from "../../providers/registry";
@@ -11,9 +11,7 @@ import { NotificationService } from "../../services/notification_service";
 import { GoldSwitch } from "../../widgets/gold_switch";
 import { PageAppBar } from "../../widgets/page_app_bar";
 import { showTimePicker } from "../../widgets/date_time_picker";
-import { PrivacyScreen } from "../legal/privacy_screen";
-import { TermsScreen } from "../legal/terms_screen";
-import { ContactScreen } from "../legal/contact_screen";
+import { openContactScreen, openPrivacyScreen, openTermsScreen } from "../lazy_pages";
 import { showConfirmDialog } from "./confirm_dialog";
 import { VersionLine } from "./version_line";
 import "./profile_screen.css";
@@ -162,19 +160,19 @@ export function SettingsScreen() {
             icon="privacy_tip"
             title={S.privacyPolicy}
             showDivider
-            onTap={() => void navigator.push(<PrivacyScreen />)}
+            onTap={() => void openPrivacyScreen()}
           />
           <_LegalTile
             icon="description"
             title={S.termsOfService}
             showDivider
-            onTap={() => void navigator.push(<TermsScreen />)}
+            onTap={() => void openTermsScreen()}
           />
           <_LegalTile
             icon="mail"
             title={S.contactUs}
             showDivider={false}
-            onTap={() => void navigator.push(<ContactScreen />)}
+            onTap={() => void openContactScreen()}
           />
         </section>
         <LogoutTile onTap={confirmLogout} />

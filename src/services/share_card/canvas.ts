@@ -65,9 +65,29 @@ export async function newShareCanvas(): Promise<{ element: HTMLCanvasElement; ca
   return { element, canvas: { ctx, family } };
 }
 
-/** The canvas as PNG bytes; null when the encoder gives nothing. */
-export function encodePng(element: HTMLCanvasElement): Promise<Blob | null> {
+function _encodeOnPage(element: HTMLCanvasElement): Promise<Blob | null> {
   return new Promise((resolve) => element.toBlob(resolve, "image/png"));
+}
+
+/** The canvas as PNG bytes, encoded in a worker where the platform has one; null when the encoder gives nothing. */
+export async function encodePng(element: HTMLCanvasElement): Promise<Blob | null> {
+  if (typeof Worker !== "function" || typeof OffscreenCanvas !== "function") return _encodeOnPage(element);
+  let worker: Worker;
+  let bitmap: ImageBitmap;
+  try {
+    worker = new Worker(new URL("./png_worker.ts", import.meta.url), { type: "module" });
+    bitmap = await createImageBitmap(element);
+  } catch {
+    return _encodeOnPage(element);
+  }
+  const encoded = await new Promise<Blob | null | undefined>((resolve) => {
+    worker.onmessage = (event: MessageEvent<Blob | null>) => resolve(event.data);
+    // A worker that cannot start (a strict page policy, an old web view) leaves it to the page.
+    worker.onerror = () => resolve(undefined);
+    worker.postMessage(bitmap, [bitmap]);
+  });
+  worker.terminate();
+  return encoded === undefined ? _encodeOnPage(element) : encoded;
 }
 
 /** Decodes encoded image bytes (the first frame), optionally at the size it will be drawn. */

@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/app_strings";
 import { Message, type MessageFields } from "../../models/message";
-import { countChartTabs, TabbedCharts } from "./chart_tabs";
+import { countChartTabs } from "./chart_sources";
+import { TabbedCharts } from "./chart_tabs";
 
 const year = { heavenlyStem: "甲", earthlyBranch: "子" };
 const palaces = [{ name: "命宫", earthlyBranch: "子" }];

@@ -3,7 +3,7 @@
 import { useMemo, type ReactNode } from "react";
 import { S } from "../../l10n/app_strings";
 import type { Message } from "../../models/message";
-import { isJsonMap, type JsonMap } from "../../utils/json_map";
+import type { JsonMap } from "../../utils/json_map";
 import { useLocale } from "../../ui/use_locale";
 import { argb } from "../../ui/color";
 import { BaziChartData } from "../bazi_chart/chart_data";
@@ -11,42 +11,12 @@ import { BaziChartVisual } from "../bazi_chart";
 import { QimenChartVisual } from "../qimen_chart";
 import { ZiweiChartData } from "../ziwei_chart/chart_data";
 import { ZiweiChartVisual } from "../ziwei_chart";
+import { chartSources } from "./chart_sources";
 import { schoolColors } from "./school_colors";
 import "./chat_bubble.css";
 import { MirelColors } from "../../config/theme";
 
 const _muted = MirelColors.muted;
-
-function _has(data: JsonMap, key: string): boolean {
-  return Object.hasOwn(data, key) && data[key] !== null && data[key] !== undefined;
-}
-
-const _isZiweiData = (data: JsonMap) => _has(data, "palaces");
-const _isBaziData = (data: JsonMap) => _has(data, "year") || _has(data, "fourPillars");
-
-interface _ChartSources {
-  ziwei: JsonMap | null;
-  bazi: JsonMap | null;
-  qimen: boolean;
-}
-
-function _chartSources(message: Message): _ChartSources {
-  const list = message.metaList ?? (message.meta !== null ? [message.meta] : []);
-  let ziwei: JsonMap | null = null;
-  let bazi: JsonMap | null = null;
-  // A later entry replaces what an earlier one gave.
-  for (const entry of list) {
-    const intent = typeof entry.intent === "string" ? entry.intent : "";
-    const data = isJsonMap(entry.data) ? entry.data : entry;
-    if ((intent === "ziwei" || intent === "") && _isZiweiData(data)) ziwei = data;
-    if ((intent === "bazi" || intent === "") && _isBaziData(data)) bazi = data;
-  }
-  const meta = message.meta;
-  if (meta !== null && ziwei === null && message.agentId === "ziwei" && _isZiweiData(meta)) ziwei = meta;
-  if (meta !== null && bazi === null && message.agentId === "bazi" && _isBaziData(meta)) bazi = meta;
-  const qimen = message.toolCalls?.some((call) => call.school === "qimen") ?? false;
-  return { ziwei, bazi, qimen };
-}
 
 interface _ChartTab {
   chart: ReactNode;
@@ -55,7 +25,7 @@ interface _ChartTab {
 }
 
 function _chartTabs(message: Message): _ChartTab[] {
-  const sources = _chartSources(message);
+  const sources = chartSources(message);
   const tabs: _ChartTab[] = [];
   if (sources.ziwei !== null) {
     tabs.push({
@@ -75,11 +45,6 @@ function _chartTabs(message: Message): _ChartTab[] {
     });
   }
   return tabs;
-}
-
-export function countChartTabs(message: Message): number {
-  const sources = _chartSources(message);
-  return (sources.ziwei !== null ? 1 : 0) + (sources.bazi !== null ? 1 : 0) + (sources.qimen ? 1 : 0);
 }
 
 function ZiweiChart({ data }: { data: JsonMap }) {

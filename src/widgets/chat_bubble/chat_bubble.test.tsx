@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/app_strings";
 import { Message, type MessageFields } from "../../models/message";
@@ -6,6 +6,7 @@ import { LocaleProvider } from "../../providers/locale_provider";
 import { memoryKeyValueStore } from "../../platform/key_value_store";
 import { ChatBubble } from ".";
 import { StructuredSections } from "./sections";
+import { SHOWN_PART, useShownAnswer } from "./shown_answer";
 
 function message(fields: Partial<MessageFields>) {
   return new Message({
@@ -186,5 +187,18 @@ describe("sections", () => {
     render(<StructuredSections content={"intro\n## Past\na\n## Future\nb\n## Past\nc"} sectionKeys={keys} />);
     expect([...keys.keys()]).toEqual(["Past", "Future"]);
     expect(keys.get("Past")).toHaveTextContent("c");
+  });
+});
+
+describe("a very long answer", () => {
+  it("shows its first part up to a paragraph, and the rest a part at a time", () => {
+    const paragraph = `${"x".repeat(998)}\n\n`;
+    const content = paragraph.repeat(1500);
+    const { result } = renderHook(() => useShownAnswer(content));
+    expect(result.current.text).toBe(paragraph.repeat(999) + "x".repeat(998));
+    act(() => result.current.showMore?.());
+    expect(result.current.text).toBe(content);
+    expect(result.current.showMore).toBeNull();
+    expect(SHOWN_PART).toBe(1_000_000);
   });
 });

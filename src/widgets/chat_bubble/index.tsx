@@ -6,11 +6,12 @@ import { S } from "../../l10n/app_strings";
 import type { Message } from "../../models/message";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
-import { Markdown } from "../../ui/markdown";
+import { LazyMarkdown } from "../../ui/lazy_markdown";
 import { FillBirthButton } from "./fill_birth_button";
 import { mdStyle } from "./md_style";
 import { QuickSuggestions } from "./quick_suggestions";
 import { FortuneResultCard } from "./result_card";
+import { ShowMoreButton, useShownAnswer } from "./shown_answer";
 import { Spinner } from "./spinner";
 import { StreamingDots } from "./streaming_dots";
 import { MirelColors } from "../../config/theme";
@@ -49,7 +50,7 @@ function _isFortuneAgent(agentId: string): boolean {
 export function ChatBubble(props: ChatBubbleProps) {
   const { message } = props;
   if (message.role === "user") return _buildUserBubble(message);
-  if (message.meta === null && !_isFortuneAgent(message.agentId)) return _buildSimpleAssistant(props);
+  if (message.meta === null && !_isFortuneAgent(message.agentId)) return <SimpleAssistant {...props} />;
   return <FortuneResultCard {...props} />;
 }
 
@@ -100,13 +101,9 @@ function _buildUserBubble(message: Message) {
   );
 }
 
-function _buildSimpleAssistant({
-  message,
-  onFillBirthInfo,
-  showSuggestions,
-  onSuggestionTap,
-}: ChatBubbleProps) {
+function SimpleAssistant({ message, onFillBirthInfo, showSuggestions, onSuggestionTap }: ChatBubbleProps) {
   const hasText = message.content !== "";
+  const shown = useShownAnswer(message.content);
   return (
     <div
       data-role="assistant"
@@ -125,8 +122,9 @@ function _buildSimpleAssistant({
           {!hasText && message.isStreaming ? (
             <_LoadingIndicator />
           ) : (
-            <Markdown text={message.content} className={mdStyle} />
+            <LazyMarkdown text={shown.text} className={mdStyle} />
           )}
+          {shown.showMore && <ShowMoreButton onTap={shown.showMore} />}
         </div>
         {message.actionType === "fill_birth_info" && <FillBirthButton onTap={onFillBirthInfo} />}
         {message.isStreaming && hasText && <StreamingDots />}

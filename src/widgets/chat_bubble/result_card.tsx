@@ -1,18 +1,15 @@
 // The result card of a reading: the ritual while nothing has arrived, the thinking steps, then the
 // reading card, the chart tabs, a spinner row and the answer text revealed on fixed timers.
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
-import { BondCTA } from "../bond_cta";
-import { ReadingCardSlot } from "../meta_card/reading_card_slot";
-import { showDonateModal } from "../tip_dialog";
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { Message } from "../../models/message";
 import { hapticImpact } from "../../platform/haptics";
-import { shareCard } from "../../services/reading_share_image";
 import { ReviewService } from "../../services/review_service";
 import { AnimationController } from "../../ui/animation_controller";
 import { delay } from "../../ui/clock";
 import { argb } from "../../ui/color";
+import { lazyModule, lazyView } from "../../ui/lazy_view";
 import { useMountedRef } from "../../ui/use_mounted_ref";
-import { countChartTabs, TabbedCharts } from "./chart_tabs";
+import { countChartTabs } from "./chart_sources";
 import { FillBirthButton } from "./fill_birth_button";
 import { QuickSuggestions } from "./quick_suggestions";
 import { ActionButtons, buildHeader, ReadingSpinnerRow } from "./result_card_parts";
@@ -20,11 +17,26 @@ import { isRealReading } from "./real_reading";
 import { RitualLoading } from "./ritual_loading";
 import { scrollBlockToTop } from "./scroll_animation";
 import { StructuredSections } from "./sections";
+import { ShowMoreButton, useShownAnswer } from "./shown_answer";
 import { StreamingDots } from "./streaming_dots";
 import { ThinkingStepsPanel } from "./thinking_steps";
 import "./chat_bubble.css";
 import { MirelColors } from "../../config/theme";
 
+// The reading cards, charts and bond card load on first use, as do the share image and the tip
+// dialog at their first tap; a card starts loading them when it mounts, long before its reveal.
+const ReadingCardSlot = lazyView(() =>
+  import("../meta_card/reading_card_slot").then((m) => m.ReadingCardSlot),
+);
+const TabbedCharts = lazyView(() => import("./chart_tabs").then((m) => m.TabbedCharts));
+const _BondForQuestion = lazyView(() =>
+  import("../bond_cta").then(({ BondCTA }) => ({ question }: { question: string }) => (
+    <BondCTA theme={BondCTA.detectTheme(question)} />
+  )),
+);
+const _tipDialog = lazyModule(() => import("../tip_dialog"));
+const _showDonateModal = () => void _tipDialog().then((m) => m.showDonateModal());
+const _shareImage = lazyModule(() => import("../../services/reading_share_image"));
 const _gold = MirelColors.gold;
 const _tabStepMs = 1500;
 
@@ -66,6 +78,12 @@ export function FortuneResultCard({
   const [showReadingIndicator, setShowReadingIndicator] = useState(false);
   const [showContent, setShowContent] = useState(completeOnArrival);
   const chartsKey = useRef<HTMLDivElement>(null);
+
+  // What the reveal shows is fetched while the answer streams and the steps run.
+  useEffect(() => {
+    for (const view of [ReadingCardSlot, TabbedCharts, _BondForQuestion])
+      void view.preload().catch(() => undefined);
+  }, []);
   const contentKey = useRef<HTMLDivElement>(null);
   const indicatorKey = useRef<HTMLDivElement>(null);
   const metaCardKey = useRef<HTMLDivElement>(null);
@@ -227,6 +245,7 @@ export function FortuneResultCard({
 
   const tarotLike = _isTarotAgent(message.agentId);
   const hasText = message.content !== "";
+  const shown = useShownAnswer(message.content);
   const hasSteps = _hasSteps(message);
   const hasMeta = message.meta !== null;
   const finished = !message.isStreaming;
@@ -271,10 +290,14 @@ export function FortuneResultCard({
         {hasMeta && canShowContent && message.meta !== null && (
           <>
             <div ref={metaCardKey} className="chat-reveal" data-shown={showCharts}>
-              <ReadingCardSlot meta={message.meta} onTarotCardTap={tarotLike ? _onTarotCardTap : null} />
+              <Suspense fallback={null}>
+                <ReadingCardSlot meta={message.meta} onTarotCardTap={tarotLike ? _onTarotCardTap : null} />
+              </Suspense>
             </div>
             <div ref={chartsKey} data-testid="chart-block" className="chat-reveal" data-shown={showCharts}>
-              <TabbedCharts message={message} chartTab={chartTab} onSelectTab={setChartTab} />
+              <Suspense fallback={null}>
+                <TabbedCharts message={message} chartTab={chartTab} onSelectTab={setChartTab} />
+              </Suspense>
             </div>
           </>
         )}
@@ -292,26 +315,33 @@ export function FortuneResultCard({
             style={{ marginTop: hasMeta ? 0 : 12 }}
           >
             {hasMeta && <div style={{ height: 1, margin: "14px 0", background: argb(_gold, 0.15) }} />}
-            <StructuredSections content={message.content} sectionKeys={tarotLike ? sectionKeys : null} />
+            <StructuredSections content={shown.text} sectionKeys={tarotLike ? sectionKeys : null} />
+            {shown.showMore && <ShowMoreButton onTap={shown.showMore} />}
           </div>
         )}
         {message.isStreaming && hasText && showContent && <StreamingDots />}
         {message.actionType === "fill_birth_info" && <FillBirthButton onTap={onFillBirthInfo} />}
       </div>
-      {finished && hasText && revealStarted && <BondCTA theme={BondCTA.detectTheme(userQuestion ?? "")} />}
+      {finished && hasText && revealStarted && (
+        <Suspense fallback={null}>
+          <_BondForQuestion question={userQuestion ?? ""} />
+        </Suspense>
+      )}
       {finished && hasText && (
         <div className="chat-reveal" data-shown={showContent} style={{ ["--slide" as string]: "15%" }}>
           <ActionButtons
             generatingShare={generatingShare}
             onShare={() =>
-              void shareCard({
-                message,
-                userQuestion,
-                isMounted: () => mounted.current,
-                setGeneratingShare,
-              })
+              void _shareImage().then(({ shareCard }) =>
+                shareCard({
+                  message,
+                  userQuestion,
+                  isMounted: () => mounted.current,
+                  setGeneratingShare,
+                }),
+              )
             }
-            onTip={showDonateModal}
+            onTip={_showDonateModal}
           />
         </div>
       )}

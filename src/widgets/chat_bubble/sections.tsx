@@ -2,7 +2,7 @@
 import { useLayoutEffect, useRef } from "react";
 import { argb } from "../../ui/color";
 import { Icon, type IconStyle } from "../../ui/icon";
-import { Markdown } from "../../ui/markdown";
+import { LazyMarkdown } from "../../ui/lazy_markdown";
 import { mdStyle } from "./md_style";
 import { MirelColors } from "../../config/theme";
 
@@ -104,7 +104,7 @@ export function StructuredSections({
     });
   });
 
-  if (sections.length < 2) return <Markdown text={content.trim()} className={mdStyle} />;
+  if (sections.length < 2) return <LazyMarkdown text={content.trim()} className={mdStyle} />;
   return (
     <div>
       {sections.map((section, i) => (
@@ -147,7 +147,7 @@ function _SectionBlock({
           </h3>
         </div>
       )}
-      {section.body && <Markdown text={section.body} className={mdStyle} />}
+      {section.body && <LazyMarkdown text={section.body} className={mdStyle} />}
     </section>
   );
 }

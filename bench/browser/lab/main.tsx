@@ -1,0 +1,37 @@
+// The browser benchmark's lab: the app's own share image and natal chart, timed in the page.
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import "../../../src/app.css";
+import "@fontsource/noto-sans-symbols-2/400.css";
+import { memoryKeyValueStore } from "../../../src/platform/key_value_store";
+import { LocaleProvider } from "../../../src/providers/locale_provider";
+import { generateShareCard } from "../../../src/services/reading_share_image/index";
+import { NatalChartWidget } from "../../../src/widgets/natal_chart/index";
+import type { JsonMap } from "../../../src/utils/json_map";
+import { natalChart } from "../../../server/data/natal_chart";
+import { tarotShare } from "./tarot_share";
+
+LocaleProvider.instance.init(memoryKeyValueStore({ mirel_locale: { t: "text", v: "en" } }));
+
+const afterNextPaint = () =>
+  new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))));
+
+async function natal(): Promise<number> {
+  const host = document.getElementById("root")!;
+  const root = createRoot(host);
+  const data = natalChart("1990-05-17", "08:30", "Shanghai") as unknown as JsonMap;
+  const start = performance.now();
+  flushSync(() => root.render(<NatalChartWidget chartData={data} />));
+  let end = await afterNextPaint();
+  while (!host.querySelector("svg circle")) end = await afterNextPaint();
+  root.unmount();
+  return end - start;
+}
+
+async function share(): Promise<{ ms: number; bytes: number }> {
+  const start = performance.now();
+  const blob = await generateShareCard(tarotShare.message, tarotShare.question);
+  return { ms: performance.now() - start, bytes: blob?.size ?? 0 };
+}
+
+(window as unknown as { __bench: object }).__bench = { natal, share };

@@ -1,0 +1,77 @@
+// The browser benchmark's servers: the built app over the stand-in (with a chat answer of any number
+// of small events), the bare React page, and the lab page, each on its own loopback port.
+import { serve } from "@hono/node-server";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { Hono } from "hono";
+import type { AddressInfo } from "node:net";
+import { relative } from "node:path";
+import { createStandIn } from "../../server/app";
+
+export interface Served {
+  url: string;
+  close(): void;
+}
+
+async function listen(fetch: (request: Request) => Response | Promise<Response>): Promise<Served> {
+  const server = serve({ fetch, port: 0, hostname: "127.0.0.1" });
+  await new Promise((resolve) => server.once("listening", resolve));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
+
+// "[bench:2000]" in the question: that many text events of about 20 characters, a paragraph every
+// ten, written ten events at a time with a short pause, as a fast model streams.
+const marker = /\[bench:(\d+)(?::(\d+))?\]/;
+
+function benchAnswer(events: number, size: number): ReadableStream<Uint8Array> {
+  const encoder = new TextEncoder();
+  let sent = 0;
+  return new ReadableStream({
+    async pull(controller) {
+      if (sent >= events) {
+        controller.enqueue(encoder.encode("data: [DONE]\n\n"));
+        controller.close();
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 2));
+      let chunk = "";
+      for (let i = 0; i < 10 && sent < events; i++, sent++) {
+        const words = `word${sent % 97} `
+          .repeat(Math.ceil(size / 4))
+          .slice(0, size - 2)
+          .trim();
+        const content = sent % 10 === 9 ? `${words}.\n\n` : `${words} `;
+        chunk += `data: ${JSON.stringify({ text: content })}\n\n`;
+      }
+      controller.enqueue(encoder.encode(chunk));
+    },
+  });
+}
+
+/** The stand-in serving the app from root, taking over the chat for questions with the bench marker. */
+export function serveApp(root: string): Promise<Served> {
+  const { app: standIn } = createStandIn({ staticRoot: relative(process.cwd(), root), allowedOrigins: [] });
+  const app = new Hono();
+  app.post("/api/fortune/chat", async (c) => {
+    const body = (await c.req.raw
+      .clone()
+      .json()
+      .catch(() => null)) as { messages?: { content?: unknown }[] } | null;
+    const last = body?.messages?.[body.messages.length - 1]?.content;
+    const found = typeof last === "string" ? marker.exec(last) : null;
+    if (!found) return standIn.fetch(c.req.raw);
+    const stream = benchAnswer(Number(found[1]), Number(found[2] ?? 20));
+    return new Response(stream, { headers: { "Content-Type": "text/event-stream; charset=utf-8" } });
+  });
+  app.all("*", (c) => standIn.fetch(c.req.raw));
+  return listen(app.fetch);
+}
+
+/** A folder of built files only. */
+export function serveFolder(root: string): Promise<Served> {
+  const app = new Hono();
+  const path = relative(process.cwd(), root);
+  app.use("/*", serveStatic({ root: path }));
+  app.get("/*", serveStatic({ root: path, path: "index.html" }));
+  return listen(app.fetch);
+}
