@@ -1,4 +1,6 @@
-// ISO-8601 date-time text as the backend's Dart side writes and reads it.
+// ISO-8601 date-time text as the backend writes it: a 4- to 6-digit year with an optional sign,
+// separators optional, "T" or a space before the time, a "." or "," fraction, and an optional
+// "Z" or ±hh[:mm] zone.
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 

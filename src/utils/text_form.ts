@@ -1,5 +1,6 @@
-// A value's text form, the way the backend's Dart side prints a value: the one rule for showing
-// a wrongly typed field as text.
+// A value's text form: the one rule for showing a wrongly typed field as text. Numbers and
+// booleans read as their usual text, a null inside a list or map reads "null", lists read
+// "[a, b]" and plain maps "{k: v}", and anything else its own text (or "" when it has none).
 
 /** Strings as they are; null and undefined as ""; lists as "[a, b]" and maps as "{k: v}". */
 export function textForm(value: unknown): string {
@@ -11,7 +12,7 @@ function inner(value: unknown, open: object[]): string {
   if (value === null || value === undefined) return "null";
   if (typeof value === "string") return value;
   if (typeof value !== "object") return String(value);
-  // A list or map that contains itself prints the inner copy as an ellipsis, as Dart does.
+  // A list or map that contains itself shows the inner copy as "[...]" or "{...}".
   if (open.includes(value)) return Array.isArray(value) ? "[...]" : "{...}";
   open.push(value);
   try {
