@@ -1,9 +1,8 @@
 import { useEffect } from "react";
-import { Toaster } from "sonner";
 import { toToolkitLocale } from "./l10n/toolkit_locale";
 import { useLocale } from "./ui/use_locale";
 import { NavigatorView, type RouteTable } from "./ui/navigator";
-import { OverlayHost } from "./ui/overlays";
+import { OverlayHost, SnackBarHost } from "./ui/overlays";
 import { useAuth, useRegistry } from "./providers/registry";
 import { AuthStatus } from "./providers/auth_provider";
 import { AnalyticsService } from "./services/analytics_service";
@@ -40,7 +39,7 @@ export function MirelApp() {
     <div className="app-root" data-lang={lang}>
       <NavigatorView home={<HomeGate />} routes={routes} onRouteShown={AnalyticsService.instance.observer} />
       <OverlayHost />
-      <Toaster position="bottom-center" theme="dark" toastOptions={{ className: "snack-bar" }} />
+      <SnackBarHost />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, type ReactElement } from "react";
-import { toast } from "sonner";
 import { ChangeNotifier, useListenable } from "./change_notifier";
 import { handleBackByOverlay } from "./back_handlers";
+import { dismissSnackBars } from "./overlays";
 import { appLifecycle } from "../platform/app_lifecycle";
 
 interface PageEntry {
@@ -36,7 +36,7 @@ class PageNavigator extends ChangeNotifier {
   /** Shows a page; resolves with its result (undefined when it closes without one). */
   push<T = unknown>(element: ReactElement, name: string | null = null): Promise<T | undefined> {
     // A snack bar belongs to the page that showed it; it must not stand over the next one.
-    toast.dismiss();
+    dismissSnackBars();
     return new Promise((resolve) => {
       this._pages = [
         ...this._pages,

@@ -1,10 +1,15 @@
-import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import * as Dialog from "@radix-ui/react-dialog";
-import { Drawer } from "vaul";
-import { toast } from "sonner";
+// The dialog, sheet, drawer and toast libraries load with the first overlay of their kind (or at the
+// idle prefetch), so the first screen carries none of them.
+import { Suspense, useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { ChangeNotifier, useListenable } from "./change_notifier";
 import { pushBackHandler } from "./back_handlers";
 import { useLocale } from "./use_locale";
+import { lazyModule, lazyView } from "./lazy_view";
+
+const DialogPanel = lazyView(() => import("./dialog_panel").then((m) => m.DialogPanel));
+const SheetPanel = lazyView(() => import("./sheet_panel").then((m) => m.SheetPanel));
+const SideDrawerPanel = lazyView(() => import("./side_drawer_panel").then((m) => m.SideDrawerPanel));
+const SnackBarToaster = lazyView(() => import("./snack_bar_toaster").then((m) => m.SnackBarToaster));
 
 type OverlayKind = "dialog" | "sheet";
 
@@ -85,57 +90,83 @@ function OverlayContent(props: { build: (close: CloseOverlay) => ReactElement; c
   return props.build(props.close);
 }
 
+// Snack bars asked for before the toast library has loaded, shown once it is there.
+class SnackBars extends ChangeNotifier {
+  asked = false;
+  pending: { message: string; durationMs: number }[] = [];
+  toasts: typeof import("sonner") | null = null;
+
+  show(message: string, durationMs: number): void {
+    if (this.toasts) {
+      this.toasts.toast(message, { duration: durationMs });
+      return;
+    }
+    this.pending.push({ message, durationMs });
+    if (!this.asked) {
+      this.asked = true;
+      this.notifyListeners();
+    }
+    void loadToasts().then((toasts) => {
+      this.toasts = toasts;
+      const pending = this.pending.splice(0);
+      for (const { message, durationMs } of pending) toasts.toast(message, { duration: durationMs });
+    });
+  }
+
+  dismissAll(): void {
+    this.pending = [];
+    this.toasts?.toast.dismiss();
+  }
+}
+
+const loadToasts = lazyModule(() => import("sonner"));
+const snackBars = new SnackBars();
+
 /** A short message at the bottom of the screen. */
 export function showSnackBar(message: string, options: { durationMs?: number } = {}): void {
-  toast(message, { duration: options.durationMs ?? 4000 });
+  snackBars.show(message, options.durationMs ?? 4000);
+}
+
+/** Closes every snack bar shown (a page pushed over the one they belong to). */
+export function dismissSnackBars(): void {
+  snackBars.dismissAll();
+}
+
+/** Where snack bars show, mounted with the first one. */
+export function SnackBarHost() {
+  useListenable(snackBars);
+  if (!snackBars.asked) return null;
+  return (
+    <Suspense fallback={null}>
+      <SnackBarToaster />
+    </Suspense>
+  );
 }
 
 function DialogOverlay({ entry }: { entry: OverlayEntry }) {
   const open = !entry.closing;
   useBackClose(open, entry);
   return (
-    <Dialog.Root
-      open={open}
-      onOpenChange={(next) => !next && entry.dismissible && overlayStack.close(entry.id)}
-    >
-      <Dialog.Portal>
-        <Dialog.Overlay className="dialog-scrim" />
-        <Dialog.Content
-          className="dialog-content"
-          aria-describedby={undefined}
-          onEscapeKeyDown={(e) => !entry.dismissible && e.preventDefault()}
-          onPointerDownOutside={(e) => !entry.dismissible && e.preventDefault()}
-        >
-          <Dialog.Title className="visually-hidden">dialog</Dialog.Title>
-          {entry.content}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <Suspense fallback={null}>
+      <DialogPanel open={open} dismissible={entry.dismissible} onDismiss={() => overlayStack.close(entry.id)}>
+        {entry.content}
+      </DialogPanel>
+    </Suspense>
   );
 }
 
 function SheetOverlay({ entry }: { entry: OverlayEntry }) {
-  const [open, setOpen] = useState(false);
-  // Open on the next frame so the sheet slides in.
-  useEffect(() => {
-    const handle = requestAnimationFrame(() => setOpen(!entry.closing));
-    return () => cancelAnimationFrame(handle);
-  }, [entry.closing]);
   useBackClose(!entry.closing, entry);
   return (
-    <Drawer.Root
-      open={open && !entry.closing}
-      dismissible={entry.dismissible}
-      onOpenChange={(next) => !next && overlayStack.close(entry.id)}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className="sheet-scrim" />
-        <Drawer.Content className="sheet-content" aria-describedby={undefined}>
-          <Drawer.Title className="visually-hidden">sheet</Drawer.Title>
-          {entry.content}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <Suspense fallback={null}>
+      <SheetPanel
+        open={!entry.closing}
+        dismissible={entry.dismissible}
+        onDismiss={() => overlayStack.close(entry.id)}
+      >
+        {entry.content}
+      </SheetPanel>
+    </Suspense>
   );
 }
 
@@ -173,20 +204,16 @@ export function SideDrawer(props: {
   style?: CSSProperties;
 }) {
   const { open, onOpenChange } = props;
+  // Mounted at its first opening and kept from then on, so the closing slide still plays.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   useEffect(() => (open ? pushBackHandler(() => onOpenChange(false)) : undefined), [open, onOpenChange]);
+  if (!opened) return null;
   return (
-    <Drawer.Root direction="left" open={open} onOpenChange={onOpenChange}>
-      <Drawer.Portal>
-        <Drawer.Overlay className="sheet-scrim" />
-        <Drawer.Content
-          className="side-drawer"
-          aria-describedby={undefined}
-          style={{ width: props.width ?? 304, ...props.style }}
-        >
-          <Drawer.Title className="visually-hidden">drawer</Drawer.Title>
-          {props.children}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+    <Suspense fallback={null}>
+      <SideDrawerPanel open={open} onOpenChange={onOpenChange} width={props.width ?? 304} style={props.style}>
+        {props.children}
+      </SideDrawerPanel>
+    </Suspense>
   );
 }
