@@ -4,6 +4,21 @@ import { use, type ComponentType } from "react";
 import { whenIdle } from "./clock";
 
 const _loaders: (() => Promise<unknown>)[] = [];
+// Fetched after every other view (the overlays: a tab the user taps at once must not wait on them).
+const _lateLoaders: (() => Promise<unknown>)[] = [];
+
+/** When the idle prefetch fetches a lazy module: with the views, or after all of them. */
+export interface LazyOptions {
+  prefetch?: "early" | "late";
+}
+
+function register(preload: () => Promise<unknown>, options: LazyOptions) {
+  (options.prefetch === "late" ? _lateLoaders : _loaders).push(preload);
+}
+
+function allLoaders() {
+  return [..._loaders, ..._lateLoaders];
+}
 
 /**
  * A view whose module loads at its first render (which suspends until then) or at the idle
@@ -12,6 +27,7 @@ const _loaders: (() => Promise<unknown>)[] = [];
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  options: LazyOptions = {},
 ): ComponentType<P> & { preload(): Promise<unknown>; isLoaded(): boolean } {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -24,7 +40,7 @@ export function lazyView<P extends object>(
         throw error;
       },
     ));
-  _loaders.push(preload);
+  register(preload, options);
   const LazyView = function LazyView(props: P) {
     const View = loaded ?? use(preload());
     return <View {...props} />;
@@ -33,24 +49,23 @@ export function lazyView<P extends object>(
 }
 
 /** A module loaded at its first use or at the idle prefetch (an action's code, such as the share image). */
-export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+export function lazyModule<M>(load: () => Promise<M>, options: LazyOptions = {}): () => Promise<M> {
   let loading: Promise<M> | null = null;
   const preload = () =>
     (loading ??= load().catch((error: unknown) => {
       loading = null;
       throw error;
     }));
-  _loaders.push(preload);
+  register(preload, options);
   return preload;
 }
 
 /** Loads every lazy view made so far (tests render them at once after this). */
 export async function preloadLazyViews(): Promise<void> {
   // A loaded module may make lazy views of its own: load until no new one appears.
-  for (let done = 0; done < _loaders.length;) {
-    const count = _loaders.length;
-    await Promise.all(_loaders.slice(done).map((load) => load()));
-    done = count;
+  for (let loaders = allLoaders(), done = 0; done < loaders.length; loaders = allLoaders()) {
+    done = loaders.length;
+    await Promise.all(loaders.map((load) => load()));
   }
 }
 
@@ -58,15 +73,19 @@ export async function preloadLazyViews(): Promise<void> {
 export function prefetchLazyViews(): () => void {
   let cancel = () => {};
   let stopped = false;
-  const next = (i: number) => {
-    if (stopped || i >= _loaders.length) return;
+  const fetched = new Set<() => Promise<unknown>>();
+  // A fetched module may make lazy views of its own, so the next one is looked up each time.
+  const next = () => {
+    const load = allLoaders().find((l) => !fetched.has(l));
+    if (stopped || !load) return;
     cancel = whenIdle(() => {
-      void _loaders[i]()
+      fetched.add(load);
+      void load()
         .catch(() => undefined)
-        .then(() => next(i + 1));
+        .then(next);
     });
   };
-  next(0);
+  next();
   return () => {
     stopped = true;
     cancel();

@@ -4,12 +4,15 @@ import { Suspense, useEffect, useState, type CSSProperties, type ReactElement, t
 import { ChangeNotifier, useListenable } from "./change_notifier";
 import { pushBackHandler } from "./back_handlers";
 import { useLocale } from "./use_locale";
-import { lazyModule, lazyView } from "./lazy_view";
+import { lazyModule, lazyView, type LazyOptions } from "./lazy_view";
 
-const DialogPanel = lazyView(() => import("./dialog_panel").then((m) => m.DialogPanel));
-const SheetPanel = lazyView(() => import("./sheet_panel").then((m) => m.SheetPanel));
-const SideDrawerPanel = lazyView(() => import("./side_drawer_panel").then((m) => m.SideDrawerPanel));
-const SnackBarToaster = lazyView(() => import("./snack_bar_toaster").then((m) => m.SnackBarToaster));
+// Prefetched after the tabs and pages: a tab tapped at once must not wait on them.
+const late: LazyOptions = { prefetch: "late" };
+
+const DialogPanel = lazyView(() => import("./dialog_panel").then((m) => m.DialogPanel), late);
+const SheetPanel = lazyView(() => import("./sheet_panel").then((m) => m.SheetPanel), late);
+const SideDrawerPanel = lazyView(() => import("./side_drawer_panel").then((m) => m.SideDrawerPanel), late);
+const SnackBarToaster = lazyView(() => import("./snack_bar_toaster").then((m) => m.SnackBarToaster), late);
 
 type OverlayKind = "dialog" | "sheet";
 
@@ -119,7 +122,7 @@ class SnackBars extends ChangeNotifier {
   }
 }
 
-const loadToasts = lazyModule(() => import("sonner"));
+const loadToasts = lazyModule(() => import("sonner"), late);
 const snackBars = new SnackBars();
 
 /** A short message at the bottom of the screen. */
