@@ -34,7 +34,8 @@ export const tests: E2eTest[] = [
     async run({ page, openApp }) {
       await openApp();
       await page.getByRole("tab", { name: "Master" }).click();
-      const input = page.getByRole("textbox");
+      // The start is quick enough now that the tap can come before the idle prefetch has the chat.
+      const input = page.locator(".master-chat").getByRole("textbox");
       await input.fill("a question half typed");
       await page.getByRole("tab", { name: "Magic" }).click();
       await page.getByRole("heading", { name: "Velun Magic" }).waitFor();
