@@ -1,7 +1,6 @@
 import { serve } from "@hono/node-server";
 import { build } from "vite";
 import { chromium } from "playwright-core";
-import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
@@ -9,21 +8,10 @@ import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { createStandIn } from "../server/app";
 import { newPhoneContext, type E2eTest } from "./harness";
+import { findChromium } from "../scripts/find_chromium";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const shots = fileURLToPath(new URL("./screenshots/", import.meta.url));
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found on PATH; install it or set CHROMIUM_PATH.");
-}
 
 async function main() {
   const filter = process.argv[2];

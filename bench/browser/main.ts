@@ -7,7 +7,6 @@ import react from "@vitejs/plugin-react";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -16,6 +15,7 @@ import { gzipSync } from "node:zlib";
 import { PHONE, storedProfile } from "../../e2e/harness";
 import { serveApp, serveFolder, type Served } from "./servers";
 import { traceMainThread, type MainThread } from "./trace";
+import { findChromium } from "../../scripts/find_chromium";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -23,18 +23,6 @@ const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // BENCH_ONLY=stream,lab measures only those parts while working on them (start, stream, lab, lighthouse).
 const only = process.env.BENCH_ONLY?.split(",") ?? null;
 const part = (name: string) => only === null || only.includes(name);
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found on PATH; install it or set CHROMIUM_PATH.");
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -11,7 +11,7 @@ import { useListenable } from "../../ui/change_notifier";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { navigator } from "../../ui/navigator";
-import { showModalBottomSheet } from "../../ui/overlays";
+import { showTipSheet } from "../../widgets/tip_sheet";
 import { useLocale } from "../../ui/use_locale";
 import { useViewActive } from "../../ui/use_view_active";
 import { PageAppBar } from "../../widgets/page_app_bar";
@@ -260,7 +260,7 @@ function ResultView({
         <button
           type="button"
           className="kline-tip-button"
-          onClick={() => void showModalBottomSheet((close) => <KlineDonateSheet close={close} />)}
+          onClick={() => void showTipSheet((sheet) => <KlineDonateSheet sheet={sheet} />)}
         >
           <KlineIncenseIcon size={18} />
           {S.donateButton}

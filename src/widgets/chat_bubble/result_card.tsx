@@ -9,6 +9,7 @@ import { delay } from "../../ui/clock";
 import { argb } from "../../ui/color";
 import { lazyModule, lazyView } from "../../ui/lazy_view";
 import { useMountedRef } from "../../ui/use_mounted_ref";
+import { detectTheme } from "../bond_cta/detect_theme";
 import { countChartTabs } from "./chart_sources";
 import { FillBirthButton } from "./fill_birth_button";
 import { QuickSuggestions } from "./quick_suggestions";
@@ -32,7 +33,7 @@ const ReadingCardSlot = lazyView(() =>
 const TabbedCharts = lazyView(() => import("./chart_tabs").then((m) => m.TabbedCharts));
 const _BondForQuestion = lazyView(() =>
   import("../bond_cta").then(({ BondCTA }) => ({ question }: { question: string }) => (
-    <BondCTA theme={BondCTA.detectTheme(question)} />
+    <BondCTA theme={detectTheme(question)} />
   )),
 );
 const _tipDialog = lazyModule(() => import("../tip_dialog"));

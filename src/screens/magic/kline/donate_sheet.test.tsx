@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { webLinksRecord } from "../../../platform/external_link";
 import { standInForFile } from "../../../services/stand_in_test_support";
-import { OverlayHost, showModalBottomSheet } from "../../../ui/overlays";
+import { OverlayHost } from "../../../ui/overlays";
+import { showTipSheet } from "../../../widgets/tip_sheet";
 import { KlineDonateSheet } from "./donate_sheet";
 
 vi.mock("../../../config/settings", () =>
@@ -24,7 +25,7 @@ const tipBodies = () => standIn.requests.filter((r) => r.path === "/api/tip").ma
 
 async function open() {
   render(<OverlayHost />);
-  act(() => void showModalBottomSheet((close) => <KlineDonateSheet close={close} />));
+  act(() => void showTipSheet((sheet) => <KlineDonateSheet sheet={sheet} />));
   return screen.findByRole("button", { name: "Offer Incense" }, WAIT);
 }
 

@@ -1,10 +1,8 @@
 // The K-line tip sheet: three amounts, the middle one chosen, and the pay button that opens the
 // payment page the backend returns.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { S } from "../../../l10n/app_strings";
-import { openPaymentPage, requestTip } from "../../../services/tip_service";
-import type { CloseOverlay } from "../../../ui/overlays";
-import { useMountedRef } from "../../../ui/use_mounted_ref";
+import { useTipPayment, type TipSheetHandle } from "../../../widgets/tip_sheet";
 import { KlineIncenseIcon } from "./incense_icon";
 
 const TIERS = [
@@ -13,28 +11,9 @@ const TIERS = [
   { label: () => S.donateLabel3, price: "$19.99", amount: 19.99 },
 ] as const;
 
-export function KlineDonateSheet({ close }: { close: CloseOverlay }) {
-  const [_selected, setSelected] = useState(1);
-  const [_busy, setBusy] = useState(false);
-  // Two taps in one frame see the same render, so the guard is kept outside React's state too.
-  const busy = useRef(false);
-  const mounted = useMountedRef();
-
-  const _pay = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setBusy(true);
-    const url = await requestTip(TIERS[_selected].amount);
-    // A reply for a sheet that has closed is dropped.
-    if (!mounted.current) return;
-    if (url === null) {
-      busy.current = false;
-      setBusy(false);
-      return;
-    }
-    close();
-    void openPaymentPage(url);
-  };
+export function KlineDonateSheet({ sheet }: { sheet: TipSheetHandle }) {
+  const [selected, setSelected] = useState(1);
+  const { busy, pay } = useTipPayment(sheet);
 
   return (
     <div className="kline-donate">
@@ -47,7 +26,7 @@ export function KlineDonateSheet({ close }: { close: CloseOverlay }) {
             key={tier.price}
             type="button"
             className="kline-donate-tier"
-            aria-pressed={index === _selected}
+            aria-pressed={index === selected}
             onClick={() => setSelected(index)}
           >
             <KlineIncenseIcon size={28} />
@@ -56,8 +35,13 @@ export function KlineDonateSheet({ close }: { close: CloseOverlay }) {
           </button>
         ))}
       </div>
-      <button type="button" className="kline-donate-pay" disabled={_busy} onClick={() => void _pay()}>
-        {_busy ? S.donateRedirecting : S.incenseOfferBtn}
+      <button
+        type="button"
+        className="kline-donate-pay"
+        disabled={busy}
+        onClick={() => pay(TIERS[selected].amount)}
+      >
+        {busy ? S.donateRedirecting : S.incenseOfferBtn}
       </button>
       <div className="kline-donate-footer">{S.donateFooter}</div>
     </div>

@@ -78,7 +78,7 @@ export class SoulmateScreenController extends ChangeNotifier {
   readonly orbitCtrl = new AnimationController(8000);
   readonly pulseCtrl = new AnimationController(1500);
   readonly glowCtrl = new AnimationController(3000);
-  // The loading animations should run (the Part's "running"), and they do while the screen can be seen.
+  // The loading animations run while the screen can be seen, and hold still behind another page.
   private _loadersWanted = false;
   private _loadersRunning = false;
   private _visible = true;

@@ -1,24 +1,18 @@
 // The bond invite card under a finished reading: makes a bond link from the active birth profile,
 // then offers to copy and share it.
 import { useRef, useState } from "react";
-import { S } from "../l10n/app_strings";
-import { currentLanguage, type LanguageCode } from "../l10n/locale";
-import { pickByLanguage } from "../l10n/pick_by_language";
-import { clipboard } from "../platform/clipboard";
-import { shareSheet } from "../platform/share_sheet";
-import { useBirthProfiles, useRegistry } from "../providers/registry";
-import { ApiService } from "../services/api_service";
-import { argb } from "../ui/color";
-import { delay } from "../ui/clock";
-import { Icon } from "../ui/icon";
-import { useMountedRef } from "../ui/use_mounted_ref";
-import { useLocale } from "../ui/use_locale";
-import { localDateKey } from "../utils/local_date";
-import { isJsonMap, ownField, type JsonMap } from "../utils/json_map";
-import { isOpenableUrl } from "../utils/openable_url";
-import { textForm } from "../utils/text_form";
-
-export type BondTheme = "love" | "business" | "wealth" | "friendship" | "family";
+import type { LanguageCode } from "../../l10n/locale";
+import { S } from "../../l10n/app_strings";
+import { pickByLanguage } from "../../l10n/pick_by_language";
+import { clipboard } from "../../platform/clipboard";
+import { shareSheet } from "../../platform/share_sheet";
+import { useBirthProfiles, useRegistry } from "../../providers/registry";
+import { createBondLink, type BondTheme } from "../../services/bond_service";
+import { argb } from "../../ui/color";
+import { delay } from "../../ui/clock";
+import { Icon } from "../../ui/icon";
+import { useMountedRef } from "../../ui/use_mounted_ref";
+import { useLocale } from "../../ui/use_locale";
 
 const THEME_COLORS: Record<BondTheme, number> = {
   love: 0xfff472b6,
@@ -27,14 +21,6 @@ const THEME_COLORS: Record<BondTheme, number> = {
   friendship: 0xffa78bfa,
   family: 0xff34d399,
 };
-
-// Tried in order on the lower-cased question; the first alternative found anywhere wins.
-const THEME_PATTERNS: [BondTheme, string[]][] = [
-  ["love", "爱情|感情|桃花|姻缘|love|romance|relationship|soulmate|结婚|marriage".split("|")],
-  ["business", "事业|career|job|business|创业|合伙|partner".split("|")],
-  ["wealth", "财|wealth|money|invest|发财|赚钱".split("|")],
-  ["family", "家|family|父母|parent|child|孩子".split("|")],
-];
 
 type Lines = Record<"en" | "zh" | "ja" | "ko" | "es" | "th" | "vi" | "hi", string>;
 
@@ -149,21 +135,6 @@ function lineOf(table: Record<BondTheme, Lines>, theme: BondTheme, lang: Languag
   return pickByLanguage(table[theme], lang);
 }
 
-/**
- * The link of a bond reply: its "url" when that is an address the app hands on, else one built on
- * the web address from its "token"; null for a failure, also for a reply with neither.
- */
-function bondLinkOf(reply: JsonMap, lang: LanguageCode): string | null {
-  const data = ownField(reply, "data");
-  if (reply.success !== true || !isJsonMap(data)) return null;
-  const url = ownField(data, "url");
-  if (url !== undefined && url !== null) return typeof url === "string" && isOpenableUrl(url) ? url : null;
-  const token = ownField(data, "token");
-  if (token === undefined || token === null) return null;
-  // The token is one path segment, whatever it holds: it may not move the link's path, query or host.
-  return `${ApiService.baseUrl}/${lang}/bond/${encodeURIComponent(textForm(token))}`;
-}
-
 const panelStyle = {
   background: "rgba(255, 255, 255, 0.04)",
   borderRadius: 14,
@@ -214,24 +185,8 @@ export function BondCTA({ theme }: { theme: BondTheme }) {
     if (active === null || busy.current) return;
     busy.current = true;
     setLoading(true);
-    try {
-      const reply = await ApiService.instance.post(
-        "/api/bond",
-        {
-          name: active.name || "Me",
-          date: localDateKey(active.birthDate),
-          time: active.birthTime ?? "",
-          gender: active.gender,
-          theme,
-          lang,
-        },
-        { token: registry.auth.token },
-      );
-      const link = bondLinkOf(reply, currentLanguage());
-      if (link !== null && mounted.current) setUrl(link);
-    } catch {
-      // No network, a refused request or a reply of another shape: the row can be tapped again.
-    }
+    const link = await createBondLink({ profile: active, theme, lang, token: registry.auth.token });
+    if (link !== null && mounted.current) setUrl(link);
     busy.current = false;
     if (mounted.current) setLoading(false);
   };
@@ -343,12 +298,3 @@ export function BondCTA({ theme }: { theme: BondTheme }) {
     </button>
   );
 }
-
-/** The theme a question speaks of; "friendship" when it names none. */
-BondCTA.detectTheme = function detectTheme(question: string): BondTheme {
-  const text = question.toLowerCase();
-  for (const [theme, alternatives] of THEME_PATTERNS) {
-    if (alternatives.some((alternative) => text.includes(alternative))) return theme;
-  }
-  return "friendship";
-};

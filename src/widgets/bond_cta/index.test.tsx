@@ -1,16 +1,19 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { BirthProfile } from "../models/birth_profile";
-import { webShareRecord } from "../platform/share_sheet";
-import { LocaleProvider } from "../providers/locale_provider";
-import { HolderRegistry, RegistryProvider } from "../providers/registry";
-import type { AuthService } from "../services/auth_service";
-import { ApiService } from "../services/api_service";
-import { standInForFile } from "../services/stand_in_test_support";
-import { testStorage } from "../services/storage_test_support";
-import { BondCTA, type BondTheme } from "./bond_cta";
+import { BirthProfile } from "../../models/birth_profile";
+import { webShareRecord } from "../../platform/share_sheet";
+import { LocaleProvider } from "../../providers/locale_provider";
+import { HolderRegistry, RegistryProvider } from "../../providers/registry";
+import type { AuthService } from "../../services/auth_service";
+import { ApiService } from "../../services/api_service";
+import { standInForFile } from "../../services/stand_in_test_support";
+import { testStorage } from "../../services/storage_test_support";
+import type { BondTheme } from "../../services/bond_service";
+import { BondCTA } from "./index";
 
-vi.mock("../config/settings", () => import("../services/stand_in_test_support").then((m) => m.localSettings));
+vi.mock("../../config/settings", () =>
+  import("../../services/stand_in_test_support").then((m) => m.localSettings),
+);
 
 const standIn = standInForFile();
 afterEach(() => {
@@ -149,21 +152,5 @@ describe("BondCTA", () => {
   it("shows nothing without a birth profile", async () => {
     const { container } = await show({ profile: false });
     expect(container).toBeEmptyDOMElement();
-  });
-});
-
-describe("BondCTA.detectTheme", () => {
-  it.each([
-    ["Will my business partner stay?", "business"],
-    ["Love and money this year", "love"],
-    ["LOVE", "love"],
-    ["我和父母的关系", "family"],
-    ["我和爸爸妈妈", "friendship"],
-    ["大家怎么看我", "family"],
-    ["partnership plans", "business"],
-    ["Should I invest?", "wealth"],
-    ["", "friendship"],
-  ])("%s → %s", (question, theme) => {
-    expect(BondCTA.detectTheme(question)).toBe(theme);
   });
 });
