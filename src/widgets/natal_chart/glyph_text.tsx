@@ -55,7 +55,7 @@ export function SvgGlyphText({ text }: { text: string }) {
         {run.text}
       </tspan>
     ) : (
-      <tspan key={i}>{run.text}</tspan>
+      run.text
     ),
   );
 }

@@ -227,4 +227,29 @@ describe("NatalChartWidget", () => {
     expect(listItems("House Info")).toHaveLength(count);
     expect(container.querySelectorAll("svg line")).toHaveLength(count);
   });
+
+  it("draws each dashed aspect as one path of its dashes and each solid one as a line", () => {
+    const planets = [sun, { ...moon, longitude: 105 }, mercury];
+    const aspects = [
+      aspect("Sun", "Moon", "刑"),
+      aspect("Sun", "Mercury", "合"),
+      aspect("Moon", "Mercury", "六合"),
+    ];
+    const { container } = render(<NatalChartWidget chartData={{ planets, aspects }} />);
+    const svg = container.querySelector("svg")!;
+    const dashed = [...svg.querySelectorAll("path[fill='none']")];
+    expect(dashed.map((path) => path.getAttribute("stroke"))).toEqual([
+      argb(0xffef4444, 0.4),
+      argb(0xff22c55e, 0.4),
+    ]);
+    for (const path of dashed) {
+      const dashes = path.getAttribute("d")!.match(/M[^M]+/g)!;
+      expect(dashes.length).toBeGreaterThan(3);
+      for (const dash of dashes) {
+        const [x1, y1, x2, y2] = dash.match(/-?[\d.]+(e-?\d+)?/g)!.map(Number);
+        expect(Math.hypot(x2 - x1, y2 - y1)).toBeCloseTo(4, 6);
+      }
+    }
+    expect(svg.querySelectorAll(`line[stroke="${argb(0xffa855f7, 0.4)}"]`)).toHaveLength(1);
+  });
 });

@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import { S } from "../../l10n/app_strings";
 import { argb } from "../../ui/color";
 import { matrixColors } from "./chart_tables";
@@ -6,24 +5,18 @@ import type { AspectMatrixModel } from "./matrix_model";
 import { GlyphText } from "./glyph_text";
 import { SectionHeading } from "./section_heading";
 import { MirelColors } from "../../config/theme";
+import "./matrix.css";
 
 const emptyCell = 0x05ffffff;
 const diagonalCell = 0x0fa855f7;
 const cellBorder = 0x0fa855f7;
 const otherLabelText = MirelColors.muted;
+const cellBorderStyle = `0.5px solid ${argb(cellBorder)}`;
 
 /** The lower triangle of aspects between the planets, with the planets' labels under it. */
 export function AspectMatrix({ matrix }: { matrix: AspectMatrixModel }) {
   const size = matrix.cellSize;
-  const cell: CSSProperties = {
-    width: size,
-    height: size,
-    flexShrink: 0,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-  };
-  const label = { fontSize: 11, fontWeight: 700 } as const;
+  const cell = { width: size, height: size } as const;
 
   return (
     <>
@@ -31,8 +24,12 @@ export function AspectMatrix({ matrix }: { matrix: AspectMatrixModel }) {
       <div style={{ alignSelf: "stretch", overflowX: "auto" }}>
         <div role="table" aria-label={S.aspectMatrix} style={{ width: "max-content" }}>
           {matrix.planets.map((planet, k) => (
-            <div key={k} role="row" style={{ display: "flex" }}>
-              <div role="rowheader" style={{ ...cell, ...label, color: argb(planet.color) }}>
+            <div key={k} role="row" className="natal-matrix-row">
+              <div
+                role="rowheader"
+                className="natal-matrix-cell natal-matrix-label"
+                style={{ ...cell, color: argb(planet.color) }}
+              >
                 <GlyphText text={planet.short} />
               </div>
               {matrix.planets.slice(0, k).map((_, i) => {
@@ -42,14 +39,12 @@ export function AspectMatrix({ matrix }: { matrix: AspectMatrixModel }) {
                   <div
                     key={i}
                     role="cell"
+                    className="natal-matrix-cell natal-matrix-pair"
                     style={{
                       ...cell,
-                      boxSizing: "border-box",
                       background: argb(colors?.background ?? emptyCell),
-                      border: `0.5px solid ${argb(cellBorder)}`,
+                      border: cellBorderStyle,
                       color: argb(colors?.text ?? otherLabelText),
-                      fontSize: 10,
-                      fontWeight: 700,
                     }}
                   >
                     {pair}
@@ -58,20 +53,21 @@ export function AspectMatrix({ matrix }: { matrix: AspectMatrixModel }) {
               })}
               <div
                 role="cell"
+                className="natal-matrix-cell"
                 style={{ ...cell, background: argb(diagonalCell), color: argb(planet.color), fontSize: 11 }}
               >
                 <GlyphText text={planet.symbol} />
               </div>
             </div>
           ))}
-          <div role="row" style={{ display: "flex" }}>
+          <div role="row" className="natal-matrix-row">
             <div style={{ width: size, flexShrink: 0 }} />
             {matrix.planets.map((planet, i) => (
               <div
                 key={i}
                 role="columnheader"
+                className="natal-matrix-label"
                 style={{
-                  ...label,
                   width: size,
                   flexShrink: 0,
                   paddingTop: 4,

@@ -24,7 +24,8 @@ export function NatalWheel({ chart }: { chart: NatalChart }) {
   const gradientId = useId();
 
   return (
-    <div ref={boxRef} style={{ alignSelf: "stretch", aspectRatio: "1" }}>
+    // Contained: drawing the wheel into its measured box lays out only the box, not the whole card again.
+    <div ref={boxRef} style={{ alignSelf: "stretch", aspectRatio: "1", contain: "size layout paint" }}>
       {wheel && (
         <svg
           role="img"
@@ -70,8 +71,8 @@ export function NatalWheel({ chart }: { chart: NatalChart }) {
           {wheel.angleLabels.map((angle, k) => (
             <Label key={k} shape={angle} />
           ))}
-          {wheel.aspectLines.map((line, k) => (
-            <Line key={k} shape={line} />
+          {dashRuns(wheel.aspectLines).map((run, k) => (
+            <LineRun key={k} lines={run} />
           ))}
           {wheel.planets.map((mark) => (
             <g key={mark.index} data-planet-index={mark.index}>
@@ -108,6 +109,49 @@ function Line({ shape }: { shape: LineShape }) {
       y2={shape.to.y}
       stroke={shape.stroke}
       strokeWidth={shape.strokeWidth}
+    />
+  );
+}
+
+// A dashed aspect comes as one line per dash: each run of dashes continuing one another is drawn
+// as one path of the same dashes, far fewer nodes for the same pixels (the dashes never overlap).
+function dashRuns(lines: readonly LineShape[]): LineShape[][] {
+  const runs: LineShape[][] = [];
+  for (const line of lines) {
+    const run = runs[runs.length - 1];
+    if (run && continues(run[run.length - 1], line)) run.push(line);
+    else runs.push([line]);
+  }
+  return runs;
+}
+
+function continues(last: LineShape, next: LineShape): boolean {
+  if (last.stroke !== next.stroke || last.strokeWidth !== next.strokeWidth) return false;
+  const dx = last.to.x - last.from.x;
+  const dy = last.to.y - last.from.y;
+  const length = Math.hypot(dx, dy);
+  if (length === 0) return false;
+  // The next dash starts a gap further along the same line and runs on the same way.
+  const along = (x: number, y: number) => (x * dx + y * dy) / length;
+  const across = (x: number, y: number) => Math.abs(x * dy - y * dx) / length;
+  const gap = { x: next.from.x - last.to.x, y: next.from.y - last.to.y };
+  const step = { x: next.to.x - next.from.x, y: next.to.y - next.from.y };
+  return (
+    along(gap.x, gap.y) > 0 &&
+    along(step.x, step.y) > 0 &&
+    across(gap.x, gap.y) < 1e-6 &&
+    across(step.x, step.y) < 1e-6
+  );
+}
+
+function LineRun({ lines }: { lines: readonly LineShape[] }) {
+  if (lines.length === 1) return <Line shape={lines[0]} />;
+  return (
+    <path
+      d={lines.map((line) => `M${line.from.x} ${line.from.y}L${line.to.x} ${line.to.y}`).join("")}
+      fill="none"
+      stroke={lines[0].stroke}
+      strokeWidth={lines[0].strokeWidth}
     />
   );
 }
