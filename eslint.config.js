@@ -59,6 +59,19 @@ export default tseslint.config(
     },
   },
   {
+    // Any file here is reported, whatever it holds.
+    files: ["src/services/**/*.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "Program",
+          message: "Services hold no views: a .tsx file belongs in widgets/ or screens/.",
+        },
+      ],
+    },
+  },
+  {
     files: ["src/**/geometry.ts"],
     rules: { "no-restricted-imports": ["error", { patterns: [noReact, noCapacitor, noServer] }] },
   },

@@ -29,7 +29,10 @@ async function draw(page: Page, kind: "reading" | "soulmate", args: unknown[], p
     async ({ kind, args, portraitUrl }) => {
       const hook = (window as unknown as { __velunPlatform: { shareImages: Record<string, Draw> } })
         .__velunPlatform;
-      const all = portraitUrl ? [...args, await (await fetch(portraitUrl)).blob()] : args;
+      // The soulmate card takes one options object; its portrait joins it.
+      const all = portraitUrl
+        ? [{ ...(args[0] as object), portrait: await (await fetch(portraitUrl)).blob() }]
+        : args;
       const blob = await hook.shareImages[kind](...all);
       if (!blob) return null;
       return new Promise<string>((resolve) => {
@@ -105,13 +108,18 @@ export const tests: E2eTest[] = [
         page,
         "soulmate",
         [
-          "Trust the quiet moments",
-          "Warm brown eyes, an easy smile and a calm, grounded presence; tall, with hands that are always busy making something beautiful for the people they love.",
-          "An instant ease, as if you had met before; long talks that run past midnight.",
-          "On a rainy afternoon you both reach for the last copy of the same book and laugh about it.",
-          "A small bookshop or a quiet café",
-          "Late spring, around your birthday",
-          "Kind, curious and patient, with a sharp sense of humour and a deep loyalty to friends.",
+          {
+            advice: "Trust the quiet moments",
+            appearance:
+              "Warm brown eyes, an easy smile and a calm, grounded presence; tall, with hands that are always busy making something beautiful for the people they love.",
+            chemistry: "An instant ease, as if you had met before; long talks that run past midnight.",
+            meeting:
+              "On a rainy afternoon you both reach for the last copy of the same book and laugh about it.",
+            meetingPlace: "A small bookshop or a quiet café",
+            meetingTime: "Late spring, around your birthday",
+            personality:
+              "Kind, curious and patient, with a sharp sense of humour and a deep loyalty to friends.",
+          },
         ],
         "assets/soulmate-card.webp",
       );

@@ -3,10 +3,15 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { BirthProfile } from "../../models/birth_profile";
 import type { StoredValue } from "../../platform/key_value_store";
 import { testRegistry } from "../../providers/registry_test_support";
-import { ShareCardService } from "../../services/share_card/share_card_service";
 import { navigator } from "../../ui/navigator";
 import { closePages, openPage } from "../../test_support/pages";
 import { SoulmateScreen } from "./soulmate_screen";
+
+const offered = vi.hoisted(() => vi.fn());
+vi.mock("../../widgets/share_sheet", async (actual) => ({
+  ...(await actual<object>()),
+  showFortuneShareSheet: offered,
+}));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -117,7 +122,7 @@ describe("the result", () => {
   });
 
   it("shares a portrait that cannot be drawn quietly", async () => {
-    const offered = vi.spyOn(ShareCardService, "showFortuneShareSheet");
+    offered.mockClear();
     await open({ stored: history({ image_base64: btoa("not a picture"), appearance: "Tall" }) });
     expect(document.querySelector('[data-key="portrait_blur"]')).not.toBeNull();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Share Soulmate Card" })));

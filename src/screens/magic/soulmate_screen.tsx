@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from "react";
 import { S } from "../../l10n/app_strings";
 import { useRegistry } from "../../providers/registry";
-import { ShareCardService } from "../../services/share_card/share_card_service";
 import { useListenable } from "../../ui/change_notifier";
 import { Icon } from "../../ui/icon";
 import { showModalBottomSheet, type CloseOverlay } from "../../ui/overlays";
@@ -11,6 +10,7 @@ import { useLocale } from "../../ui/use_locale";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { useViewActive } from "../../ui/use_view_active";
 import { PageAppBar } from "../../widgets/page_app_bar";
+import { showSoulmateShareSheet } from "../../widgets/share_sheet/share_actions";
 import { RevealCeremony } from "./soulmate/ceremony";
 import { SoulmateScreenController } from "./soulmate/controller";
 import { SoulmateForm } from "./soulmate/form";
@@ -66,18 +66,18 @@ export function SoulmateScreen() {
     const result = controller.result;
     if (bytes === null || result === null) return;
     const text = (key: string) => readingText(result, key);
-    // The share service ends quietly on a portrait it cannot draw; nothing else may escape a tap.
-    void ShareCardService.showShareSheet(
-      mounted,
-      text("advice"),
-      text("appearance"),
-      text("chemistry"),
-      text("meeting"),
-      text("meeting_place"),
-      text("meeting_time"),
-      text("personality"),
-      bytes,
-    ).catch(() => undefined);
+    // The share action ends quietly on a portrait it cannot draw; nothing else may escape a tap.
+    void showSoulmateShareSheet({
+      screen: mounted,
+      advice: text("advice"),
+      appearance: text("appearance"),
+      chemistry: text("chemistry"),
+      meeting: text("meeting"),
+      meetingPlace: text("meeting_place"),
+      meetingTime: text("meeting_time"),
+      personality: text("personality"),
+      portrait: bytes,
+    }).catch(() => undefined);
   };
 
   let body;

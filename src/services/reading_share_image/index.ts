@@ -1,9 +1,7 @@
-// The reading share image: drawn off screen from a finished answer and handed to the share sheet
-// with a link. The result card's share action calls shareCard.
-import { S } from "../../l10n/app_strings";
+// The reading share image: drawn off screen from a finished answer; the result card's share action
+// hands it to the share sheet with a link.
 import type { Message } from "../../models/message";
 import { exposeWebHarness } from "../../platform/native";
-import { Utm } from "../../utils/utm";
 import { ApiService } from "../api_service";
 import { encodePng, loadAsset, newShareCanvas } from "../share_card/canvas";
 import { ShareCardService } from "../share_card/share_card_service";
@@ -11,14 +9,6 @@ import { paintReadingShareImage } from "./paint";
 import { shareCards, shareQuestion, shareTitle } from "./summary";
 
 export type ShareMessage = Pick<Message, "agentId" | "content" | "meta">;
-
-/** What the result card lends the share action: its message, its question and its flag. */
-export interface ShareCardHost {
-  message: ShareMessage;
-  userQuestion: string | null;
-  isMounted(): boolean;
-  setGeneratingShare(value: boolean): void;
-}
 
 const CARD_SIZE = { width: 240, height: 390 };
 
@@ -43,23 +33,6 @@ export async function generateShareCard(
   });
   for (const image of [watermark, ...images]) image?.close();
   return encodePng(element);
-}
-
-/** The share action: never rejects; a failure anywhere only clears the flag. */
-export async function shareCard(card: ShareCardHost): Promise<void> {
-  card.setGeneratingShare(true);
-  try {
-    const bytes = await generateShareCard(card.message, card.userQuestion);
-    if (bytes && card.isMounted()) {
-      ShareCardService.showFortuneShareSheet(
-        bytes,
-        `${S.shareReadingText} ${Utm.link(card.message.agentId)}`,
-      );
-    }
-  } catch {
-    // Drawing failed or the reading data had another shape: nothing to share.
-  }
-  if (card.isMounted()) card.setGeneratingShare(false);
 }
 
 // Browser tests draw both share images through the web harness.

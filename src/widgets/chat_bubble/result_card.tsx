@@ -38,7 +38,7 @@ const _BondForQuestion = lazyView(() =>
 );
 const _tipDialog = lazyModule(() => import("../tip_dialog"));
 const _showDonateModal = () => void _tipDialog().then((m) => m.showDonateModal());
-const _shareImage = lazyModule(() => import("../../services/reading_share_image"));
+const _shareImage = lazyModule(() => import("../share_sheet/share_actions"));
 const _gold = MirelColors.gold;
 
 interface _Props {

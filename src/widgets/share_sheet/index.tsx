@@ -1,106 +1,26 @@
-// Sharing readings as images: the soulmate card, the share sheet with its channels, saving to the
-// gallery and handing one image to the system share sheet.
+// The share sheet: one share image with its text, copied with a tap, saved to the gallery or handed
+// to the system share sheet.
 import { useEffect, useState } from "react";
+import { MirelColors } from "../../config/theme";
 import { S } from "../../l10n/app_strings";
 import { clipboard } from "../../platform/clipboard";
-import { gallery } from "../../platform/gallery";
-import { shareSheet } from "../../platform/share_sheet";
+import { ShareCardService } from "../../services/share_card/share_card_service";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { showModalBottomSheet, showSnackBar } from "../../ui/overlays";
 import { useMountedRef } from "../../ui/use_mounted_ref";
-import { Utm } from "../../utils/utm";
-import { ApiService } from "../api_service";
-import { decodeImage, encodePng, newShareCanvas } from "./canvas";
-import { paintSoulmateCard } from "./soulmate_card";
-import { MirelColors } from "../../config/theme";
-
-// Both share images go through this one file, each share overwriting the last.
-const TEMP_FILE = "velun_soulmate_card.png";
-const ALBUM = "Velun AI";
 
 const GOLD = MirelColors.gold;
 const MUTED = MirelColors.muted;
 
-export const ShareCardService = {
-  /**
-   * Draws the soulmate card and opens the share sheet on it while the screen is still shown.
-   * A portrait that cannot be decoded ends the share with nothing shown.
-   */
-  async showShareSheet(
-    screen: { readonly current: boolean },
-    advice: string,
-    appearance: string,
-    chemistry: string,
-    meeting: string,
-    meetingPlace: string,
-    meetingTime: string,
-    personality: string,
-    portrait: Blob | Uint8Array,
-  ): Promise<void> {
-    let bytes: Blob | null;
-    try {
-      bytes = await ShareCardService.generateSoulmateCard(
-        advice,
-        appearance,
-        chemistry,
-        meeting,
-        meetingPlace,
-        meetingTime,
-        personality,
-        portrait,
-      );
-    } catch {
-      return;
-    }
-    if (bytes && screen.current)
-      ShareCardService.showFortuneShareSheet(bytes, ShareCardService.soulmateShareText);
-  },
+/** Opens the share sheet at once; callers do not wait for it to close. */
+export function showFortuneShareSheet(options: { imageBytes: Blob; shareText: string }): void {
+  void showModalBottomSheet(() => (
+    <ShareSheet imageBytes={options.imageBytes} shareText={options.shareText} />
+  ));
+}
 
-  async generateSoulmateCard(
-    advice: string,
-    appearance: string,
-    chemistry: string,
-    meeting: string,
-    meetingPlace: string,
-    meetingTime: string,
-    personality: string,
-    portrait: Blob | Uint8Array,
-  ): Promise<Blob | null> {
-    const data = portrait instanceof Blob ? portrait : new Blob([new Uint8Array(portrait)]);
-    const image = await decodeImage(data);
-    try {
-      const { element, canvas } = await newShareCanvas();
-      const texts = { advice, appearance, chemistry, meeting, meetingPlace, meetingTime, personality };
-      paintSoulmateCard(canvas, texts, image, new URL(ApiService.baseUrl).hostname);
-      return await encodePng(element);
-    } finally {
-      image.close();
-    }
-  },
-
-  /** Opens the share sheet at once; callers do not wait for it to close. */
-  showFortuneShareSheet(imageBytes: Blob, shareText: string): void {
-    void showModalBottomSheet(() => <ShareSheet imageBytes={imageBytes} shareText={shareText} />);
-  },
-
-  get soulmateShareText(): string {
-    return `I found my soulmate with Velun AI ✨ ${Utm.soulmateLink}`;
-  },
-
-  /** Fails when gallery access is refused or the image cannot be saved. */
-  async saveToGallery(imageBytes: Blob): Promise<void> {
-    const { saved } = await gallery.saveImage({ data: imageBytes, album: ALBUM, name: TEMP_FILE });
-    if (!saved) throw new Error("the image was not saved to the gallery");
-  },
-
-  async shareToSystem(imageBytes: Blob, text: string): Promise<void> {
-    const { path } = await gallery.writeTempFile({ name: TEMP_FILE, data: imageBytes });
-    await shareSheet.shareImage({ path, caption: text });
-  },
-};
-
-function _ShareChannel(props: { icon: string; label: string; color: number; onTap: () => void }) {
+function ShareChannel(props: { icon: string; label: string; color: number; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -134,7 +54,6 @@ function _ShareChannel(props: { icon: string; label: string; color: number; onTa
   );
 }
 
-// Private to this file; the inner name only tells the hooks linter that this is a view.
 function ShareSheet({ imageBytes, shareText }: { imageBytes: Blob; shareText: string }) {
   const mounted = useMountedRef();
   const [imageUrl, setImageUrl] = useState<string | null>(null);
@@ -157,7 +76,8 @@ function ShareSheet({ imageBytes, shareText }: { imageBytes: Blob; shareText: st
     );
   };
   // Failures of the system share sheet are not reported.
-  const share = () => void ShareCardService.shareToSystem(imageBytes, shareText).catch(() => undefined);
+  const share = () =>
+    void ShareCardService.shareToSystem({ imageBytes, text: shareText }).catch(() => undefined);
 
   return (
     <div
@@ -244,9 +164,9 @@ function ShareSheet({ imageBytes, shareText }: { imageBytes: Blob; shareText: st
         <Icon name="content_copy" size={18} color={argb(GOLD, 0.7)} />
       </button>
       <div style={{ display: "flex", justifyContent: "space-evenly", marginTop: 20 }}>
-        <_ShareChannel icon="download" label="Save" color={GOLD} onTap={save} />
-        <_ShareChannel icon="music_note" label="TikTok" color={0xff00f2ea} onTap={share} />
-        <_ShareChannel icon="share" label="More" color={0xffbfa87a} onTap={share} />
+        <ShareChannel icon="download" label="Save" color={GOLD} onTap={save} />
+        <ShareChannel icon="music_note" label="TikTok" color={0xff00f2ea} onTap={share} />
+        <ShareChannel icon="share" label="More" color={0xffbfa87a} onTap={share} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { shareCard, type ShareCardHost } from "./index";
+import { shareCard, type ShareCardHost } from "./share_actions";
 
 function host(over: Partial<ShareCardHost> = {}) {
   const flags: boolean[] = [];

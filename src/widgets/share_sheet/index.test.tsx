@@ -4,7 +4,9 @@ import { Toaster } from "sonner";
 import { webGalleryRecord } from "../../platform/gallery";
 import { webShareRecord } from "../../platform/share_sheet";
 import { OverlayHost } from "../../ui/overlays";
-import { ShareCardService } from "./share_card_service";
+import { ShareCardService } from "../../services/share_card/share_card_service";
+import { showFortuneShareSheet } from "./index";
+import { showSoulmateShareSheet } from "./share_actions";
 
 const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: "image/png" });
 const text = "Read my fortune https://api.velun.ai?utm_source=app&utm_medium=share_card&utm_campaign=tarot";
@@ -33,7 +35,7 @@ function openSheet() {
       <Toaster />
     </>,
   );
-  act(() => ShareCardService.showFortuneShareSheet(png, text));
+  act(() => showFortuneShareSheet({ imageBytes: png, shareText: text }));
 }
 
 describe("the share sheet", () => {
@@ -76,17 +78,17 @@ describe("the soulmate share", () => {
   it("ends quietly when the portrait cannot be decoded", async () => {
     // jsdom decodes no images, so every portrait fails here as a broken one would.
     await expect(
-      ShareCardService.showShareSheet(
-        { current: true },
-        "",
-        "",
-        "",
-        "",
-        "",
-        "",
-        "",
-        new Uint8Array([1, 2, 3]),
-      ),
+      showSoulmateShareSheet({
+        screen: { current: true },
+        advice: "",
+        appearance: "",
+        chemistry: "",
+        meeting: "",
+        meetingPlace: "",
+        meetingTime: "",
+        personality: "",
+        portrait: new Uint8Array([1, 2, 3]),
+      }),
     ).resolves.toBeUndefined();
   });
 
