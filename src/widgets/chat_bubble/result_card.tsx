@@ -15,6 +15,7 @@ import { FillBirthButton } from "./fill_birth_button";
 import { QuickSuggestions } from "./quick_suggestions";
 import { ActionButtons, buildHeader, ReadingSpinnerRow } from "./result_card_parts";
 import { isRealReading } from "./real_reading";
+import { useRevealTimeline, type RevealBlock } from "./reveal_timeline";
 import { RitualLoading } from "./ritual_loading";
 import { scrollBlockToTop } from "./scroll_animation";
 import { StructuredSections } from "./sections";
@@ -39,7 +40,6 @@ const _tipDialog = lazyModule(() => import("../tip_dialog"));
 const _showDonateModal = () => void _tipDialog().then((m) => m.showDonateModal());
 const _shareImage = lazyModule(() => import("../share_sheet/share_actions"));
 const _gold = MirelColors.gold;
-const _tabStepMs = 1500;
 
 interface _Props {
   message: Message;
@@ -72,12 +72,6 @@ export function FortuneResultCard({
   const reviewRecorded = useRef(false);
   const [ritualStep, setRitualStep] = useState(0);
   const wasStreaming = useRef(message.isStreaming);
-  const [chartTab, setChartTab] = useState(0);
-  const [revealStarted, setRevealStarted] = useState(completeOnArrival);
-  const revealStartedNow = useRef(completeOnArrival);
-  const [showCharts, setShowCharts] = useState(completeOnArrival);
-  const [showReadingIndicator, setShowReadingIndicator] = useState(false);
-  const [showContent, setShowContent] = useState(completeOnArrival);
   const chartsKey = useRef<HTMLDivElement>(null);
 
   // What the reveal shows is fetched while the answer streams and the steps run.
@@ -102,12 +96,6 @@ export function FortuneResultCard({
     current.current = message;
   });
 
-  const _after = (ms: number, action: () => void) => {
-    void delay(ms).then(() => {
-      if (mounted.current) action();
-    });
-  };
-
   const _scrollToKey = (key: RefObject<HTMLElement | null>) => {
     requestAnimationFrame(() => {
       if (key.current) scrollBlockToTop(key.current, 400);
@@ -118,67 +106,39 @@ export function FortuneResultCard({
     requestAnimationFrame(() => scrollBlockToTop(element, 400));
   };
 
-  const _startTarotReveal = () => {
-    const base = _hasSteps(current.current) ? 1200 : 100;
-    setShowCharts(true);
-    _after(base, () => _scrollToKey(metaCardKey));
-    _after(base + 800, () => _scrollToKey(metaCardKey));
-    _after(base + 3500, () => {
-      setShowReadingIndicator(true);
-      _scrollToKey(metaCardKey);
-    });
-    _after(base + 5000, () => {
-      setShowReadingIndicator(false);
-      setShowContent(true);
-      _scrollToKey(metaCardKey);
-    });
+  const blocks: Record<RevealBlock, RefObject<HTMLElement | null>> = {
+    metaCard: metaCardKey,
+    charts: chartsKey,
+    indicator: indicatorKey,
+    content: contentKey,
   };
+  const { revealStarted, showCharts, showReadingIndicator, showContent, chartTab, timeline } =
+    useRevealTimeline(completeOnArrival, (block) => _scrollToKey(blocks[block]));
 
-  const _startStaggeredReveal = () => {
-    const shown = current.current;
-    if (_isTarotAgent(shown.agentId) && shown.meta !== null) {
-      _startTarotReveal();
-      return;
-    }
-    const tabs = countChartTabs(shown);
-    const tabsMs = tabs > 1 ? _tabStepMs * (tabs - 1) : 0;
-    setShowCharts(true);
-    setChartTab(0);
-    _scrollToKey(chartsKey);
-    // A later timer selects its tab even after the user has chosen another one.
-    for (let k = 1; k < tabs; k++) _after(_tabStepMs * k, () => setChartTab(k));
-    _after(tabsMs + 1500, () => {
-      setShowReadingIndicator(true);
-      _scrollToKey(indicatorKey);
-    });
-    _after(tabsMs + 3000, () => {
-      setShowReadingIndicator(false);
-      setShowContent(true);
-      _scrollToKey(contentKey);
-    });
-  };
-
+  // The reveal reads the message as it is when the reveal starts.
   const _beginReveal = () => {
-    if (revealStartedNow.current) return;
-    revealStartedNow.current = true;
-    setRevealStarted(true);
-    _startStaggeredReveal();
-  };
-
-  const _startRitualSteps = () => {
-    _after(2000, () => {
-      if (current.current.isStreaming) setRitualStep(1);
-    });
-    _after(5000, () => {
-      if (current.current.isStreaming) setRitualStep(2);
+    const shown = current.current;
+    timeline.begin({
+      tarotReveal: _isTarotAgent(shown.agentId) && shown.meta !== null,
+      hasSteps: _hasSteps(shown),
+      tabs: countChartTabs(shown),
     });
   };
 
+  // The ritual's steps are timed from the card's creation and act only while the message streams.
   useEffect(() => {
-    if (ritualDue) _startRitualSteps();
-    // The ritual's steps are timed from the card's creation only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!ritualDue) return;
+    let live = true;
+    const stepAfter = (ms: number, step: number) =>
+      void delay(ms).then(() => {
+        if (live && current.current.isStreaming) setRitualStep(step);
+      });
+    stepAfter(2000, 1);
+    stepAfter(5000, 2);
+    return () => {
+      live = false;
+    };
+  }, [ritualDue]);
 
   // The emblem's orbit and pulse run while the message streams, and stop as soon as it stops,
   // whether or not any text came.
@@ -204,12 +164,8 @@ export function FortuneResultCard({
       _beginReveal();
     } else if (ended && message.content !== "") {
       wasStreaming.current = false;
-      if (!_hasSteps(message) && !revealStartedNow.current) _beginReveal();
-      else if (revealStartedNow.current) {
-        setShowCharts(true);
-        setShowContent(true);
-        setShowReadingIndicator(false);
-      }
+      if (!_hasSteps(message) && !timeline.started) _beginReveal();
+      else if (timeline.started) timeline.showAll();
     }
     if (message.isStreaming) wasStreaming.current = true;
     // The reveal reads the latest message through its ref.
@@ -297,7 +253,11 @@ export function FortuneResultCard({
             </div>
             <div ref={chartsKey} data-testid="chart-block" className="chat-reveal" data-shown={showCharts}>
               <Suspense fallback={null}>
-                <TabbedCharts message={message} chartTab={chartTab} onSelectTab={setChartTab} />
+                <TabbedCharts
+                  message={message}
+                  chartTab={chartTab}
+                  onSelectTab={(index) => timeline.selectTab(index)}
+                />
               </Suspense>
             </div>
           </>

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/app_strings";
 import { ThinkingStepsPanel } from "./thinking_steps";
@@ -97,6 +98,24 @@ describe("finishing", () => {
     await advanceTo(14000);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(panel().dataset.finished).toBe("true");
+  });
+
+  it("reveals and reports once under strict mode's double effect", async () => {
+    const onComplete = vi.fn();
+    const at = (streaming: boolean) => (
+      <StrictMode>
+        <ThinkingStepsPanel steps={five} isStreaming={streaming} onComplete={onComplete} />
+      </StrictMode>
+    );
+    const view = render(at(true));
+    await advanceTo(2799);
+    expect(visible()).toBe(0);
+    await advanceTo(2800);
+    expect(visible()).toBe(1);
+    view.rerender(at(false));
+    await advanceTo(14000);
+    expect(visible()).toBe(5);
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it("shows the synthesis row while all steps wait for the answer, and finishes at its end", async () => {

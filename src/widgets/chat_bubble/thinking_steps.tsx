@@ -2,20 +2,17 @@
 // collapses when done and then tells the result card to reveal the reading.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { S } from "../../l10n/app_strings";
-import { delay } from "../../ui/clock";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
-import { useMountedRef } from "../../ui/use_mounted_ref";
 import { schoolColors } from "./school_colors";
 import { animateScrollTop } from "./scroll_animation";
 import { Spinner } from "./spinner";
+import { isSchoolHeading, StepsTimeline } from "./steps_timeline";
 import { MirelColors } from "../../config/theme";
 
 const _gold = MirelColors.gold;
 const _parchment = MirelColors.parchment;
 const _green = 0xff34d399;
-const _stepMs = 2800;
-const _schoolStepMs = 4000;
 const _rowHeight = 28;
 
 // Earlier keys win: a heading naming both 奇门 and 紫微 is Zi Wei's.
@@ -34,14 +31,6 @@ function _getSchoolColor(text: string): number {
   return _schoolKeys.find(([key]) => text.includes(key))?.[1] ?? schoolColors.other;
 }
 
-function _isSchoolHeading(text: string): boolean {
-  return text.startsWith("【");
-}
-
-interface _Timer {
-  cancelled: boolean;
-}
-
 export function ThinkingStepsPanel({
   steps,
   isStreaming,
@@ -51,106 +40,43 @@ export function ThinkingStepsPanel({
   isStreaming: boolean;
   onComplete: () => void;
 }) {
-  const mounted = useMountedRef();
   const [expanded, setExpanded] = useState<boolean | null>(null);
-  // A panel made for a complete answer starts finished, all steps done, without reporting.
+  const scrollController = useRef<HTMLDivElement | null>(null);
+  const current = useRef({ onComplete, open: isStreaming });
   const [visibleCount, setVisibleCount] = useState(() => (isStreaming ? 0 : steps.length));
   const [finished, setFinished] = useState(!isStreaming);
-  // Made while streaming, the panel counts as having seen the stream: should the answer end in the
-  // very next update, the steps still play and the completion still comes.
-  const wasStreaming = useRef(isStreaming);
-  const madeStreaming = useRef(isStreaming);
-  const timers = useRef<_Timer[]>([]);
-  const scrollController = useRef<HTMLDivElement | null>(null);
-  const finishedNow = useRef(!isStreaming);
-  const shown = useRef(visibleCount);
-  const scheduledCount = useRef(0);
-  const delayMs = useRef(0);
-  const current = useRef({ steps, isStreaming, onComplete });
-  const previous = useRef<{ steps: readonly string[]; isStreaming: boolean } | null>(null);
+  const [timeline] = useState(
+    () =>
+      new StepsTimeline(steps, isStreaming, {
+        onVisibleCount: setVisibleCount,
+        onReveal: (index) => _scrollToStep(index),
+        onFinish: () => {
+          setFinished(true);
+          current.current.onComplete();
+        },
+        onCollapse: () => setExpanded(false),
+      }),
+  );
   const open = expanded === null ? !finished : expanded;
-  const openNow = useRef(open);
 
   useLayoutEffect(() => {
-    current.current = { steps, isStreaming, onComplete };
-    openNow.current = open;
+    current.current = { onComplete, open };
+    timeline.see(steps, isStreaming);
   });
 
-  const _cancelTimers = () => {
-    for (const timer of timers.current) timer.cancelled = true;
-    timers.current = [];
-  };
-
-  const _scrollToStep = (index: number) => {
+  function _scrollToStep(index: number) {
     const list = scrollController.current;
-    if (list === null || !openNow.current) return;
+    if (list === null || !current.current.open) return;
     // After the frame that adds the revealed row, so the list's extent includes it.
     requestAnimationFrame(() => animateScrollTop(list, index * _rowHeight, 200));
-  };
-
-  const _finishAnimation = () => {
-    if (finishedNow.current) return;
-    finishedNow.current = true;
-    setFinished(true);
-    current.current.onComplete();
-    void delay(800).then(() => {
-      if (mounted.current) setExpanded(false);
-    });
-  };
-
-  const _reveal = (index: number) => {
-    shown.current = index + 1;
-    setVisibleCount(index + 1);
-    _scrollToStep(index);
-    // At least as many as the list holds: a later, shorter list must not keep the panel open for good.
-    if (!current.current.isStreaming && shown.current >= current.current.steps.length) _finishAnimation();
-  };
-
-  // Delays run on over the whole list: steps added later go on from the last one scheduled.
-  const _scheduleTimers = (fromIndex: number) => {
-    const list = current.current.steps;
-    for (let i = fromIndex; i < list.length; i++) {
-      delayMs.current += _isSchoolHeading(list[i]) ? _schoolStepMs : _stepMs;
-      const timer: _Timer = { cancelled: false };
-      timers.current.push(timer);
-      void delay(delayMs.current).then(() => {
-        if (!timer.cancelled && mounted.current) _reveal(i);
-      });
-    }
-    scheduledCount.current = list.length;
-  };
-
-  const _startProgressAnimation = () => {
-    _cancelTimers();
-    shown.current = 0;
-    setVisibleCount(0);
-    scheduledCount.current = 0;
-    delayMs.current = 0;
-    _scheduleTimers(0);
-  };
-
-  const _appendProgressAnimation = (fromIndex: number) => _scheduleTimers(fromIndex);
+  }
 
   useEffect(() => {
-    if (madeStreaming.current) _startProgressAnimation();
-    return _cancelTimers;
-    // Runs once for the panel's life; later changes go through the update below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    timeline.start();
+    return () => timeline.cancel();
+  }, [timeline]);
 
-  useEffect(() => {
-    const old = previous.current;
-    previous.current = { steps, isStreaming };
-    if (old === null || (old.steps === steps && old.isStreaming === isStreaming)) return;
-    const count = steps.length;
-    if (count > 0 && !wasStreaming.current && isStreaming) _startProgressAnimation();
-    if (count > 0 && count > old.steps.length && isStreaming)
-      _appendProgressAnimation(scheduledCount.current);
-    if (!isStreaming && wasStreaming.current && shown.current >= count) _finishAnimation();
-    wasStreaming.current = isStreaming;
-    // The handlers read the latest props through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [steps, isStreaming]);
+  useEffect(() => timeline.update(steps, isStreaming), [timeline, steps, isStreaming]);
 
   const count = steps.length;
   const allShown = visibleCount >= count;
@@ -248,7 +174,7 @@ export function ThinkingStepsPanel({
 }
 
 function _StepRow({ text, index, revealed }: { text: string; index: number; revealed: boolean }) {
-  if (_isSchoolHeading(text)) {
+  if (isSchoolHeading(text)) {
     const color = _getSchoolColor(text);
     const opacity = revealed ? 1 : 0.4;
     return (
