@@ -5,6 +5,7 @@ import { S } from "../../../l10n/app_strings";
 import { useLocale } from "../../../ui/use_locale";
 import { showTipSheet, useTipPayment, type TipSheetHandle } from "../../../widgets/tip_sheet";
 import { OfferingTierIcon, SmallCenser } from "./censers";
+import "../../../widgets/tip_sheet.css";
 import "./offering_sheet.css";
 
 // The price labels and amounts are the same in every language.
@@ -20,12 +21,12 @@ function OfferingSheet({ sheet }: { sheet: TipSheetHandle }) {
   const { busy, pay } = useTipPayment(sheet);
   const labels = S.incenseOfferLabels;
   return (
-    <div className="offering-sheet">
-      <div className="offering-handle" aria-hidden="true" />
+    <div className="tip-sheet offering-sheet">
+      <div className="tip-sheet-handle" aria-hidden="true" />
       <SmallCenser size={48} />
-      <div className="offering-title">{S.incenseOffering}</div>
+      <div className="tip-sheet-title">{S.incenseOffering}</div>
       <div className="offering-subtitle">{S.incenseOfferSubtitle}</div>
-      <div className="offering-tiers">
+      <div className="tip-sheet-tiers">
         {tiers.map((tier, i) => (
           <button
             key={tier.price}

@@ -4,6 +4,7 @@ import { S } from "../../../l10n/app_strings";
 import { useLocale } from "../../../ui/use_locale";
 import { showTipSheet, useTipPayment, type TipSheetHandle } from "../../../widgets/tip_sheet";
 import { IncenseOffering } from "./drawings";
+import "../../../widgets/tip_sheet.css";
 
 const amounts = [2.99, 9.99, 19.99] as const;
 
@@ -13,12 +14,12 @@ function TipSheet({ sheet }: { sheet: TipSheetHandle }) {
   const { busy, pay } = useTipPayment(sheet);
   const labels = [S.donateLabel1, S.donateLabel2, S.donateLabel3];
   return (
-    <div className="draw-lots-tip">
-      <div className="draw-lots-tip-handle" aria-hidden="true" />
+    <div className="tip-sheet draw-lots-tip">
+      <div className="tip-sheet-handle" aria-hidden="true" />
       <IncenseOffering />
-      <div className="draw-lots-tip-title">{S.donateTitle}</div>
+      <div className="tip-sheet-title">{S.donateTitle}</div>
       <div className="draw-lots-tip-subtitle">{S.donateSubtitle}</div>
-      <div className="draw-lots-tip-tiers">
+      <div className="tip-sheet-tiers">
         {amounts.map((amount, i) => (
           <button
             key={amount}
