@@ -10,7 +10,7 @@ import { photoPicker } from "../../platform/photo_picker";
 import { delay, ticker } from "../../ui/clock";
 import { easeOut, lerp } from "../../ui/curves";
 import { preloadMarkdown } from "../../ui/lazy_markdown";
-import { navigator } from "../../ui/navigator";
+import { pageNavigator } from "../../ui/navigator";
 import { showSnackBar, SideDrawer } from "../../ui/overlays";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { AgentTabBar } from "../../widgets/agent_tab_bar";
@@ -181,7 +181,7 @@ export function FortuneScreen() {
     }
   };
 
-  const openBirthEditor = () => void navigator.pushNamed("/birth-editor");
+  const openBirthEditor = () => void pageNavigator.pushNamed("/birth-editor");
 
   const showInputBar = !(isEmpty && PANEL_INPUT_AGENTS.has(agentId));
   const showBanner = BIRTH_DATA_AGENTS.has(agentId) && !profiles.hasProfile;
@@ -227,7 +227,7 @@ export function FortuneScreen() {
           </div>
         )}
       </div>
-      {showBanner && <BirthBanner onSetUp={() => void navigator.pushNamed("/profile")} />}
+      {showBanner && <BirthBanner onSetUp={() => void pageNavigator.pushNamed("/profile")} />}
       {showInputBar && (
         <InputBar
           agentId={agentId}

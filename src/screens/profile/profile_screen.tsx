@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { S } from "../../l10n/app_strings";
 import { Icon } from "../../ui/icon";
 import { useLocale } from "../../ui/use_locale";
-import { navigator } from "../../ui/navigator";
+import { pageNavigator } from "../../ui/navigator";
 import { useBirthProfiles, useRegistry } from "../../providers/registry";
 import { BirthProfileCard } from "../../widgets/birth_profile_card";
 import { PageAppBar } from "../../widgets/page_app_bar";
@@ -36,7 +36,7 @@ function ActionTile({
 
 // The route builds the editor on the active profile, or on a new one when there is none.
 function _showBirthProfileEditor(): void {
-  void navigator.pushNamed("/birth-editor");
+  void pageNavigator.pushNamed("/birth-editor");
 }
 
 function BirthProfileBlock() {
