@@ -38,6 +38,14 @@ function _userQuestion(messages: readonly Message[], i: number): string | null {
   return null;
 }
 
+function Drawer({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) {
+  return (
+    <SideDrawer open={open} onOpenChange={onOpenChange}>
+      <ChatDrawer onClose={() => onOpenChange(false)} />
+    </SideDrawer>
+  );
+}
+
 export function FortuneScreen() {
   const registry = useRegistry();
   const chat = useChat();
@@ -175,12 +183,6 @@ export function FortuneScreen() {
 
   const openBirthEditor = () => void pageNavigator.pushNamed("/birth-editor");
 
-  const _buildDrawer = () => (
-    <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen}>
-      <ChatDrawer onClose={() => setDrawerOpen(false)} />
-    </SideDrawer>
-  );
-
   const showInputBar = !(isEmpty && PANEL_INPUT_AGENTS.has(agentId));
   const showBanner = BIRTH_DATA_AGENTS.has(agentId) && !profiles.hasProfile;
 
@@ -195,7 +197,7 @@ export function FortuneScreen() {
         onOpenDrawer={() => setDrawerOpen(true)}
         onNewChat={() => chat.clearCurrentConversation()}
       />
-      {_buildDrawer()}
+      <Drawer open={drawerOpen} onOpenChange={setDrawerOpen} />
       <AgentTabBar currentAgent={agentId} onAgentSelected={(id) => chat.switchAgent(id)} />
       <div className="master-chat-area">
         {isEmpty ? (
