@@ -1,6 +1,6 @@
 // The master chat against the stand-in's streaming chat: agents, typed questions, stop, panels, drawer.
 import type { Page } from "playwright-core";
-import { expect, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
+import { ask, expect, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
 
 const shots = new URL("./screenshots/", import.meta.url).pathname;
 
@@ -68,12 +68,6 @@ async function waitForIdle(page: Page) {
 
 const answerText = async (page: Page) =>
   (await chat(page).locator('[data-role="assistant"]').last().innerText()).trim();
-
-async function ask(page: Page, question: string) {
-  const field = chat(page).locator("textarea");
-  await field.fill(question);
-  await field.press("Enter");
-}
 
 // A chip fades between its looks in 200 ms; the shot waits for the end.
 const CHIP_MS = 200;

@@ -84,6 +84,13 @@ export async function newPhoneContext(browser: Browser, baseUrl: string) {
 }
 
 /** Fails with a message when a condition does not hold. */
+/** Types the question into the master chat's field and sends it, as a user does with Enter. */
+export async function ask(page: Page, question: string): Promise<void> {
+  const field = page.locator(".master-chat").getByRole("textbox");
+  await field.fill(question);
+  await field.press("Enter");
+}
+
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }

@@ -3,6 +3,7 @@ import type { HttpBindings } from "@hono/node-server";
 import { fail, jsonBody } from "../envelope";
 import { chatScript, type Ending, type ScriptStep } from "../data/chat_script";
 import { agentOf, readingFor, type ChatRequest, type Reading } from "../data/readings";
+import type { Wait } from "../wait";
 
 /*
  * POST /api/fortune/chat answers as a server-sent event stream, written event by event with short pauses.
@@ -20,7 +21,6 @@ import { agentOf, readingFor, type ChatRequest, type Reading } from "../data/rea
 
 const SLOW_PAUSE_MS = 250;
 const WAIT_MS = 6000;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function chatRequestOf(body: Record<string, unknown>): ChatRequest {
   const messages = Array.isArray(body.messages)
@@ -86,7 +86,7 @@ function pieces(text: string, splitCharacter: boolean): Uint8Array[] {
   return at > 0 ? [bytes.slice(0, at), bytes.slice(at)] : [bytes];
 }
 
-export function registerChatRoutes(app: Hono): void {
+export function registerChatRoutes(app: Hono, wait: Wait): void {
   app.post("/api/fortune/chat", async (c) => {
     const body = await jsonBody(c);
     if (!body) return fail(c, 400, "Invalid request body");
@@ -102,10 +102,10 @@ export function registerChatRoutes(app: Hono): void {
       start(controller) {
         void (async () => {
           for (const [i, step] of script.entries()) {
-            await sleep(slow ? SLOW_PAUSE_MS : 30 + ((i * 29) % 60));
+            await wait(slow ? SLOW_PAUSE_MS : 30 + ((i * 29) % 60));
             if (cancelled) return;
             if ("pauseMs" in step) {
-              await sleep(step.pauseMs);
+              await wait(step.pauseMs);
               continue;
             }
             if ("breakOff" in step) {
@@ -118,7 +118,7 @@ export function registerChatRoutes(app: Hono): void {
             const [head, tail] = pieces(step.write, step.splitCharacter ?? false);
             controller.enqueue(head);
             if (tail) {
-              await sleep(30);
+              await wait(30);
               if (cancelled) return;
               controller.enqueue(tail);
             }

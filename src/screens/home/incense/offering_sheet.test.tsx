@@ -3,7 +3,7 @@ import { handleBackByOverlay } from "../../../ui/back_handlers";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { webLinksRecord } from "../../../platform/external_link";
 import { standInForFile } from "../../../services/stand_in_test_support";
-import { OverlayHost } from "../../../ui/overlays";
+import { OverlayHost, finishClosingOverlays } from "../../../ui/overlays";
 import { setCurrentLanguage } from "../../../l10n/locale";
 import { showOfferingSheet } from "./offering_sheet";
 
@@ -13,9 +13,9 @@ vi.mock("../../../config/settings", () =>
 
 const standIn = standInForFile();
 afterEach(async () => {
-  // An open sheet is dismissed and leaves the overlay stack after its animation.
+  // An open sheet is dismissed and leaves the overlay stack at once.
   act(() => void handleBackByOverlay());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  act(() => finishClosingOverlays());
   cleanup();
   await standIn.scriptTip("ok");
   setCurrentLanguage("en");
