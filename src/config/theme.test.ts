@@ -4,19 +4,27 @@ import { describe, expect, it } from "vitest";
 import { MirelColors, hexColor, themeStylesheet } from "./theme";
 
 const srcRoot = join(import.meta.dirname, "..");
-const sources = (readdirSync(srcRoot, { recursive: true }) as string[]).filter((f) =>
-  /\.(css|tsx?)$/.test(f),
+// Tests are left out: they name variables to check them.
+const sources = (readdirSync(srcRoot, { recursive: true }) as string[]).filter(
+  (f) => /\.(css|tsx?)$/.test(f) && !/\.test\.tsx?$/.test(f),
 );
 const read = (file: string) => readFileSync(join(srcRoot, file), "utf8").replace(/\/\*[\s\S]*?\*\//g, "");
 const cssFiles = sources.filter((f) => f.endsWith(".css"));
 
 /** The six hex digits of each colour written literally in a declaration's value. */
 function literalColours(css: string): string[] {
-  const values = [...css.matchAll(/[-\w]+\s*:\s*([^;{}]+)[;}]/g)].map((m) => m[1]).join("\n");
-  return [...values.matchAll(/#([0-9a-f]{3,8})\b|rgba?\(\s*(\d+)[\s,]+(\d+)[\s,]+(\d+)/gi)].map((m) => {
-    if (m[1] === undefined)
-      return [m[2], m[3], m[4]].map((c) => Number(c).toString(16).padStart(2, "0")).join("");
-    const hex = m[1].toLowerCase();
+  const declarations = [...css.matchAll(/([-\w]+)\s*:\s*([^;{}]+)[;}]/g)];
+  const colours = declarations.flatMap(([, property, value]) => {
+    // A variable's bare channels, meant for rgb(var(--x-rgb) / a), are a colour too.
+    const bare = property.startsWith("--") ? /^\s*(\d+) (\d+) (\d+)\s*$/.exec(value) : null;
+    if (bare !== null) return [[bare[1], bare[2], bare[3]]];
+    return [...value.matchAll(/#([0-9a-f]{3,8})\b|rgba?\(\s*(\d+)[\s,]+(\d+)[\s,]+(\d+)/gi)].map((m) =>
+      m[1] === undefined ? [m[2], m[3], m[4]] : m[1],
+    );
+  });
+  return colours.map((colour) => {
+    if (Array.isArray(colour)) return colour.map((c) => Number(c).toString(16).padStart(2, "0")).join("");
+    const hex = colour.toLowerCase();
     return hex.length <= 4 ? [...hex.slice(0, 3)].map((c) => c + c).join("") : hex.slice(0, 6);
   });
 }

@@ -23,6 +23,8 @@ export const MirelColors = {
   /** The dim gold of outlines around the chat's start and input. */
   bronze: 0xff8b7332,
   mint: 0xff34d399,
+  /** Pink of love readings and of the Qi Men board. */
+  pink: 0xffec4899,
   jade: 0xff22c55e,
   /** Orange of flames and of the missing-birth-data banner. */
   flame: 0xfff59e0b,
