@@ -148,6 +148,40 @@ function Avatar(props: { text: string; fill: string; border: string }) {
   );
 }
 
+function ShareView({
+  url,
+  copied,
+  themeColor,
+  onCopy,
+  onShare,
+}: {
+  url: string;
+  copied: boolean;
+  themeColor: number;
+  onCopy: () => void;
+  onShare: () => void;
+}) {
+  return (
+    <div className="bond-panel" data-testid="bond-share">
+      <div className="bond-url">{url}</div>
+      <div className="bond-actions">
+        <button type="button" onClick={onCopy} className="bond-copy">
+          {copied ? "✓ Done" : S.bondCopy}
+        </button>
+        <button
+          type="button"
+          onClick={onShare}
+          className="bond-share"
+          style={{ background: argb(themeColor, 0.15), color: argb(themeColor) }}
+        >
+          <Icon name="share" size={16} color={argb(themeColor)} />
+          {S.bondShare}
+        </button>
+      </div>
+    </div>
+  );
+}
+
 export function BondCTA({ theme }: { theme: BondTheme }) {
   const registry = useRegistry();
   const profile = useBirthProfiles().profile;
@@ -186,28 +220,9 @@ export function BondCTA({ theme }: { theme: BondTheme }) {
     void shareSheet.shareText({ text: `${S.bondShareText(theme)}\n${url}` }).catch(() => undefined);
   };
 
-  const _buildShareView = (themeColor: number) => (
-    <div className="bond-panel" data-testid="bond-share">
-      <div className="bond-url">{url}</div>
-      <div className="bond-actions">
-        <button type="button" onClick={_copyLink} className="bond-copy">
-          {copied ? "✓ Done" : S.bondCopy}
-        </button>
-        <button
-          type="button"
-          onClick={_shareLink}
-          className="bond-share"
-          style={{ background: argb(themeColor, 0.15), color: argb(themeColor) }}
-        >
-          <Icon name="share" size={16} color={argb(themeColor)} />
-          {S.bondShare}
-        </button>
-      </div>
-    </div>
-  );
-
   if (profile === null) return null;
-  if (url !== null) return _buildShareView(color);
+  if (url !== null)
+    return <ShareView url={url} copied={copied} themeColor={color} onCopy={_copyLink} onShare={_shareLink} />;
   const male = profile.gender === "male";
   const initial = profile.name === "" ? "M" : Array.from(profile.name)[0].toUpperCase();
   return (
