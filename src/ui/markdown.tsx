@@ -33,6 +33,9 @@ const plugins = [remarkGfm];
 const TASK_BUDGET_CHARS = 1536;
 const TASK_SURE_CHARS = 512;
 const TASK_BUDGET_MS = 10;
+// One parse takes finished blocks up to this many characters: parses cost a setup each, and a
+// shorter one lets the time check come sooner.
+const RUN_CHARS = 512;
 // The budget is the whole task's, every render in it together (a frame may render several times).
 let _task: { chars: number; startedAt: number } | null = null;
 
@@ -79,12 +82,12 @@ interface _Parsed {
   element: ReactElement;
 }
 
-/** The blocks from start on that the next parse takes: finished ones within the budget left, or the open one. */
-function _runAt(blocks: readonly string[], start: number, budget: number): number {
+/** The blocks from start on that the next parse takes: finished ones up to limit characters, or the open one. */
+function _runAt(blocks: readonly string[], start: number, limit: number): number {
   let end = start + 1;
   let chars = blocks[start].length;
   // The last block may still grow: it is parsed alone, so the run before it stays as it is.
-  while (end < blocks.length - 1 && chars + blocks[end].length <= budget) chars += blocks[end++].length;
+  while (end < blocks.length - 1 && chars + blocks[end].length <= limit) chars += blocks[end++].length;
   return end;
 }
 
@@ -113,7 +116,7 @@ export function Markdown(props: { text: string; className?: string; components?:
     if (!_sameRun(run, blocks, at)) {
       const budget = _budgetLeft();
       if (budget < blocks[at].length && shown.length > 0) break;
-      const end = _runAt(blocks, at, budget);
+      const end = _runAt(blocks, at, Math.min(budget, RUN_CHARS));
       const text = blocks.slice(at, end).join("");
       _spend(text.length);
       const element = ReactMarkdown({
