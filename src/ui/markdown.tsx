@@ -52,8 +52,14 @@ function _spend(chars: number): void {
   if (_task !== null) _task.chars += chars;
 }
 
-// The parser's first runs cost many times a warm run (the engine compiles it as it goes): a few small
-// texts parsed while the page is idle, one at a time, take that cost before the first answer streams.
+// The parser's first runs cost many times a warm run (the engine compiles it as it goes, and makes
+// its busiest parts fast only after they have run a while): a few small texts, then a few passes
+// over a paragraph of prose, parsed while the page is idle, one at a time, take that cost before the
+// first answer streams.
+const _warmUpProse = `${"The **stars** lean your way this week, so take the *first* step and trust it. ".repeat(3)}
+${"今天的运势平稳，宜静心思考，与人为善。".repeat(3)}
+
+`;
 const _warmUpTexts = [
   "a",
   "*b* **c** `d` ~~e~~",
@@ -61,6 +67,7 @@ const _warmUpTexts = [
   "## i\n> j",
   "| k | l |\n|---|---|\n| 1 | 2 |",
   "```\nm\n```\n\nhttps://n.example [o](p)",
+  ...Array.from({ length: 4 }, () => _warmUpProse),
 ];
 let _warmedUp = false;
 
