@@ -21,3 +21,28 @@ export function steppedWait(): { wait: Wait; readonly now: number } {
     },
   };
 }
+
+/** A wait that ends only when the test releases it: a slow reply held back until the test is ready. */
+export function heldWait(): { wait: Wait; release(): void; reset(): void } {
+  const held: (() => void)[] = [];
+  // Releases asked for before their reply was held: the next waits pass at once.
+  let passes = 0;
+  return {
+    wait: () => {
+      if (passes === 0) return new Promise((resolve) => held.push(resolve));
+      passes--;
+      return Promise.resolve();
+    },
+    /** Lets the oldest held reply go, or the next one to come. */
+    release: () => {
+      const resolve = held.shift();
+      if (resolve) resolve();
+      else passes++;
+    },
+    /** Lets every held reply go and forgets the releases asked for ahead (between tests). */
+    reset: () => {
+      passes = 0;
+      for (const resolve of held.splice(0)) resolve();
+    },
+  };
+}

@@ -86,7 +86,13 @@ function pieces(text: string, splitCharacter: boolean): Uint8Array[] {
   return at > 0 ? [bytes.slice(0, at), bytes.slice(at)] : [bytes];
 }
 
+/** How a chat stream the stand-in served ended, for tests that must know nothing more is written. */
+export type StreamEnd = "open" | "done" | "cancelled" | "broken";
+
 export function registerChatRoutes(app: Hono, wait: Wait): void {
+  const streams: { question: string; end: StreamEnd }[] = [];
+  app.get("/stand-in/streams", (c) => c.json(streams));
+
   app.post("/api/fortune/chat", async (c) => {
     const body = await jsonBody(c);
     if (!body) return fail(c, 400, "Invalid request body");
@@ -97,6 +103,8 @@ export function registerChatRoutes(app: Hono, wait: Wait): void {
     const script = scriptFor(request);
     const slow = request.question.includes("[slow]");
     let cancelled = false;
+    const served = { question: request.question, end: "open" as StreamEnd };
+    streams.push(served);
 
     const stream = new ReadableStream<Uint8Array>({
       start(controller) {
@@ -111,6 +119,7 @@ export function registerChatRoutes(app: Hono, wait: Wait): void {
             if ("breakOff" in step) {
               // Cut the connection itself, as a dropped network would; off node, fail the body instead.
               const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
+              served.end = "broken";
               if (socket) socket.destroy();
               else controller.error(new Error("connection broken off"));
               return;
@@ -123,11 +132,13 @@ export function registerChatRoutes(app: Hono, wait: Wait): void {
               controller.enqueue(tail);
             }
           }
+          served.end = "done";
           controller.close();
         })();
       },
       cancel() {
         cancelled = true;
+        served.end = "cancelled";
       },
     });
     return new Response(stream, {
