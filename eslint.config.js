@@ -33,6 +33,8 @@ const noViews = {
   message: "Views sit at the top; nothing below them imports them.",
 };
 
+const shadowedGlobals = "/^(navigator|window|document|location|localStorage|sessionStorage)$/";
+
 export default tseslint.config(
   { ignores: ["dist", "android", "node_modules", "coverage", "e2e/screenshots"] },
   js.configs.recommended,
@@ -45,6 +47,20 @@ export default tseslint.config(
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "warn",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+    },
+  },
+  {
+    // A name that hides a browser global (the page stack was once called `navigator`)
+    // sends the next reader of `navigator.clipboard` to the wrong object.
+    files: ["src/**/*.{ts,tsx}", "e2e/**/*.ts", "bench/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: `:matches(VariableDeclarator > .id, FunctionDeclaration > .id, ClassDeclaration > .id, ImportSpecifier > .local, ImportDefaultSpecifier > .local, ImportNamespaceSpecifier > .local)[name=${shadowedGlobals}]`,
+          message: "This name hides a browser global; name it after what it holds.",
+        },
+      ],
     },
   },
   {

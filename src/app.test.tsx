@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, screen, within } from "@testing-library/react";
 import { MirelApp } from "./app";
-import { navigator } from "./ui/navigator";
+import { pageNavigator } from "./ui/navigator";
 import { renderWith, testRegistry } from "./providers/registry_test_support";
 import { LocaleProvider } from "./providers/locale_provider";
 import { BirthProfile } from "./models/birth_profile";
@@ -32,7 +32,7 @@ const profiles = (names: string[], active: number): Record<string, StoredValue> 
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => pageNavigator.reset());
   LocaleProvider.instance.setLocale("en");
 });
 
@@ -69,7 +69,7 @@ describe("MirelApp", () => {
     const { registry } = testRegistry({ stored });
     renderWith(registry, <MirelApp />);
     await screen.findByRole("tab", { name: "Me" });
-    await act(async () => void navigator.pushNamed("/birth-editor"));
+    await act(async () => void pageNavigator.pushNamed("/birth-editor"));
     // The home tab below may show the first-run form with fields of the same names.
     const editor = within(document.querySelector<HTMLElement>('[data-route="/birth-editor"]')!);
     expect(editor.getByLabelText("Name")).toHaveValue(name);
@@ -80,7 +80,7 @@ describe("MirelApp", () => {
     const { registry } = testRegistry();
     renderWith(registry, <MirelApp />);
     await screen.findByRole("tab", { name: "Me" });
-    await act(async () => void navigator.pushNamed("/profile"));
+    await act(async () => void pageNavigator.pushNamed("/profile"));
     expect(document.querySelector('[data-route="/profile"]')).toHaveTextContent("Sign in with Google");
   });
 });

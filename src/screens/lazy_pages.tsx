@@ -2,7 +2,7 @@
 // fetched while the app is idle, so a tap never waits for one).
 import { Suspense, type ComponentType, type ReactElement } from "react";
 import { lazyView } from "../ui/lazy_view";
-import { navigator } from "../ui/navigator";
+import { pageNavigator } from "../ui/navigator";
 import { useLocale } from "../ui/use_locale";
 
 /**
@@ -29,10 +29,10 @@ function pushLoaded(
   page: { preload(): Promise<unknown>; isLoaded(): boolean },
   element: ReactElement,
 ): Promise<unknown> {
-  if (page.isLoaded()) return navigator.push(element);
+  if (page.isLoaded()) return pageNavigator.push(element);
   return page.preload().then(
-    () => navigator.push(element),
-    () => navigator.push(element),
+    () => pageNavigator.push(element),
+    () => pageNavigator.push(element),
   );
 }
 

@@ -5,7 +5,7 @@ import { vi } from "vitest";
 import { LocaleProvider } from "../providers/locale_provider";
 import type { HolderRegistry } from "../providers/registry";
 import { renderWith } from "../providers/registry_test_support";
-import { NavigatorView, navigator } from "../ui/navigator";
+import { NavigatorView, pageNavigator } from "../ui/navigator";
 import { OverlayHost, showSnackBar } from "../ui/overlays";
 
 /** Pushes the page over an empty home in the language, within the registry's holders when given. */
@@ -23,13 +23,13 @@ export function openPage(
   );
   if (options.registry) renderWith(options.registry, app);
   else render(app);
-  act(() => void navigator.push(page));
+  act(() => void pageNavigator.push(page));
 }
 
 /** After a page test: nothing mounted or pushed, the snack bars asked for forgotten, English again. */
 export function closePages() {
   cleanup();
-  act(() => navigator.reset());
+  act(() => pageNavigator.reset());
   // Only a file that mocks the snack bar has calls to forget.
   if (vi.isMockFunction(showSnackBar)) showSnackBar.mockClear();
   LocaleProvider.instance.setLocale("en");

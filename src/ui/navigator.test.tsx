@@ -4,12 +4,12 @@ import { Toaster } from "sonner";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { S } from "../l10n/app_strings";
 import { setCurrentLanguage } from "../l10n/locale";
-import { NavigatorView, navigator } from "./navigator";
+import { NavigatorView, pageNavigator } from "./navigator";
 import { OverlayHost, showDialog, showSnackBar } from "./overlays";
 import { useLocale } from "./use_locale";
 
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => pageNavigator.reset());
   cleanup();
   vi.useRealTimers();
   act(() => setCurrentLanguage("en"));
@@ -28,7 +28,7 @@ describe("snack bars and pages", () => {
     act(() => showSnackBar("Chat history cleared"));
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(shown("Chat history cleared")).toBe(true);
-    act(() => void navigator.push(<div>Contact</div>));
+    act(() => void pageNavigator.push(<div>Contact</div>));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(shown("Chat history cleared")).toBe(false);
   });
@@ -60,9 +60,9 @@ function Counter({ label }: { label: string }) {
 describe("a language change", () => {
   it("re-renders a kept page under the top page in place", () => {
     render(<NavigatorView home={<div />} routes={{}} />);
-    act(() => void navigator.push(<Counter label="kept" />));
+    act(() => void pageNavigator.push(<Counter label="kept" />));
     fireEvent.click(screen.getByTestId("kept"));
-    act(() => void navigator.push(<div />));
+    act(() => void pageNavigator.push(<div />));
     act(() => setCurrentLanguage("ja"));
     expect(screen.getByTestId("kept")).toHaveTextContent("マイページ 1");
   });

@@ -87,7 +87,7 @@ class PageNavigator extends ChangeNotifier {
   }
 }
 
-export const navigator = new PageNavigator();
+export const pageNavigator = new PageNavigator();
 
 const PageContext = createContext<{ id: number | null }>({ id: null });
 
@@ -99,7 +99,7 @@ export function useIsPushedPage(): boolean {
 /** True while the caller's page is the top one (the home view: while nothing is pushed over it). */
 export function useIsTopPage(): boolean {
   const { id } = useContext(PageContext);
-  const pages = useListenable(navigator).pages;
+  const pages = useListenable(pageNavigator).pages;
   return pages.length === 0 ? id === null : pages[pages.length - 1].id === id;
 }
 
@@ -107,7 +107,7 @@ export function useIsTopPage(): boolean {
 export function usePageClose(): (result?: unknown) => void {
   const { id } = useContext(PageContext);
   return (result?: unknown) => {
-    if (id !== null) navigator.popPage(id, result);
+    if (id !== null) pageNavigator.popPage(id, result);
   };
 }
 
@@ -121,12 +121,12 @@ export function NavigatorView(props: {
   onRouteShown?: (name: string) => void;
 }) {
   const { home, routes, onRouteShown } = props;
-  useListenable(navigator);
-  navigator.configure(routes, onRouteShown ?? null);
+  useListenable(pageNavigator);
+  pageNavigator.configure(routes, onRouteShown ?? null);
 
-  useEffect(() => appLifecycle.onBackButton(() => navigator.back()), []);
+  useEffect(() => appLifecycle.onBackButton(() => pageNavigator.back()), []);
 
-  const pages = navigator.pages;
+  const pages = pageNavigator.pages;
   return (
     <div className="navigator">
       <div

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BirthProfile } from "../../models/birth_profile";
 import type { MessageJson } from "../../models/message";
 import { renderWith, testRegistry } from "../../providers/registry_test_support";
-import { navigator } from "../../ui/navigator";
+import { pageNavigator } from "../../ui/navigator";
 import { OverlayHost } from "../../ui/overlays";
 import { handleBackByOverlay } from "../../ui/back_handlers";
 import { ChatDrawer } from "./chat_drawer";
@@ -67,7 +67,7 @@ afterEach(async () => {
   await act(() => vi.advanceTimersByTimeAsync(300));
   cleanup();
   await act(() => vi.runOnlyPendingTimersAsync());
-  navigator.reset();
+  pageNavigator.reset();
   vi.useRealTimers();
 });
 
@@ -116,7 +116,7 @@ describe("ChatDrawer profiles", () => {
 
   it("edit closes the drawer and opens the editor on that profile", async () => {
     const { onClose } = show({ profiles: [person("Ana"), person("Bo")] });
-    const push = vi.spyOn(navigator, "push");
+    const push = vi.spyOn(pageNavigator, "push");
     await longPress(screen.getByText("Bo").closest("button")!);
     fireEvent.click(screen.getByText("Edit"));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -126,7 +126,7 @@ describe("ChatDrawer profiles", () => {
 
   it("the add tile closes the drawer and opens the editor on a new profile", () => {
     const { onClose } = show({ profiles: [person("Ana")] });
-    const push = vi.spyOn(navigator, "push");
+    const push = vi.spyOn(pageNavigator, "push");
     fireEvent.click(screen.getByText("Add").closest("button")!);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0][0].props).toEqual({});

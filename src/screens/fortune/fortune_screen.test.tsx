@@ -5,7 +5,7 @@ import type { MessageJson } from "../../models/message";
 import { renderWith, testRegistry } from "../../providers/registry_test_support";
 import { webSpeechScript } from "../../platform/speech_recognition";
 import { webPhotoRecord } from "../../platform/photo_picker";
-import { navigator } from "../../ui/navigator";
+import { pageNavigator } from "../../ui/navigator";
 import { showSnackBar } from "../../ui/overlays";
 import { FortuneScreen } from "./fortune_screen";
 
@@ -93,7 +93,7 @@ afterEach(async () => {
   webSpeechScript.active?.end();
   cleanup();
   await act(() => vi.runOnlyPendingTimersAsync());
-  navigator.reset();
+  pageNavigator.reset();
   webPhotoRecord.next = undefined;
   vi.useRealTimers();
 });
@@ -183,7 +183,7 @@ describe("FortuneScreen start views", () => {
     expect(screen.queryByRole("button", { name: "Set Birth Info" })).toBeNull();
     cleanup();
     show();
-    const push = vi.spyOn(navigator, "pushNamed");
+    const push = vi.spyOn(pageNavigator, "pushNamed");
     fireEvent.click(screen.getByRole("button", { name: "Set Birth Info" }));
     expect(push).toHaveBeenCalledWith("/birth-editor");
   });

@@ -10,7 +10,7 @@ import { photoPicker } from "../../platform/photo_picker";
 import { delay, ticker } from "../../ui/clock";
 import { easeOut, lerp } from "../../ui/curves";
 import { preloadMarkdown } from "../../ui/lazy_markdown";
-import { navigator } from "../../ui/navigator";
+import { pageNavigator } from "../../ui/navigator";
 import { showSnackBar, SideDrawer } from "../../ui/overlays";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { AgentTabBar } from "../../widgets/agent_tab_bar";
@@ -37,6 +37,14 @@ function _userQuestion(messages: readonly Message[], i: number): string | null {
     if (messages[j].role === MessageRole.user) return messages[j].content;
   }
   return null;
+}
+
+function Drawer({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) {
+  return (
+    <SideDrawer open={open} onOpenChange={onOpenChange}>
+      <ChatDrawer onClose={() => onOpenChange(false)} />
+    </SideDrawer>
+  );
 }
 
 export function FortuneScreen() {
@@ -173,13 +181,7 @@ export function FortuneScreen() {
     }
   };
 
-  const openBirthEditor = () => void navigator.pushNamed("/birth-editor");
-
-  const _buildDrawer = () => (
-    <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen}>
-      <ChatDrawer onClose={() => setDrawerOpen(false)} />
-    </SideDrawer>
-  );
+  const openBirthEditor = () => void pageNavigator.pushNamed("/birth-editor");
 
   const showInputBar = !(isEmpty && PANEL_INPUT_AGENTS.has(agentId));
   const showBanner = BIRTH_DATA_AGENTS.has(agentId) && !profiles.hasProfile;
@@ -195,7 +197,7 @@ export function FortuneScreen() {
         onOpenDrawer={() => setDrawerOpen(true)}
         onNewChat={() => chat.clearCurrentConversation()}
       />
-      {_buildDrawer()}
+      <Drawer open={drawerOpen} onOpenChange={setDrawerOpen} />
       <AgentTabBar currentAgent={agentId} onAgentSelected={(id) => chat.switchAgent(id)} />
       <div className="master-chat-area">
         {isEmpty ? (
@@ -225,7 +227,7 @@ export function FortuneScreen() {
           </div>
         )}
       </div>
-      {showBanner && <BirthBanner onSetUp={() => void navigator.pushNamed("/profile")} />}
+      {showBanner && <BirthBanner onSetUp={() => void pageNavigator.pushNamed("/profile")} />}
       {showInputBar && (
         <InputBar
           agentId={agentId}

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { webHapticsLog } from "../../platform/haptics";
 import { setCurrentLanguage } from "../../l10n/locale";
-import { NavigatorView, navigator } from "../../ui/navigator";
+import { NavigatorView, pageNavigator } from "../../ui/navigator";
 import { DrawLotsScreen, gradeColor } from "./draw_lots_screen";
 
 // The screen's generator, scripted: each draw takes the next value.
@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => pageNavigator.reset());
   vi.useRealTimers();
   setCurrentLanguage("en");
 });
@@ -40,7 +40,7 @@ function open(draws: number[]) {
   script.draws = [...draws];
   script.calls = 0;
   render(<NavigatorView home={<div />} routes={{}} />);
-  act(() => void navigator.push(<DrawLotsScreen />));
+  act(() => void pageNavigator.push(<DrawLotsScreen />));
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -109,11 +109,11 @@ describe("the fortune sticks", () => {
     open([0.2, 0.2]);
     act(() => fireEvent.click(shakeButton()));
     await advance(200);
-    act(() => void navigator.push(<div />));
+    act(() => void pageNavigator.push(<div />));
     const tilt = cup().style.getPropertyValue("--tilt");
     await advance(500);
     expect(cup().style.getPropertyValue("--tilt")).toBe(tilt);
-    act(() => navigator.pop());
+    act(() => pageNavigator.pop());
     await advance(100);
     expect(cup().style.getPropertyValue("--tilt")).not.toBe(tilt);
   });

@@ -7,7 +7,7 @@ import { renderWith, testRegistry } from "../../providers/registry_test_support"
 import { LocaleProvider } from "../../providers/locale_provider";
 import { standInForFile } from "../../services/stand_in_test_support";
 import { closePages } from "../../test_support/pages";
-import { NavigatorView, navigator, usePageClose } from "../../ui/navigator";
+import { NavigatorView, pageNavigator, usePageClose } from "../../ui/navigator";
 import { OverlayHost } from "../../ui/overlays";
 import { KlineScreen } from "./kline_screen";
 
@@ -53,7 +53,7 @@ function open(options: { gender?: string; lang?: string; noProfile?: boolean } =
       <OverlayHost />
     </>,
   );
-  act(() => void navigator.push(<KlineScreen />));
+  act(() => void pageNavigator.push(<KlineScreen />));
   return registry;
 }
 
@@ -91,9 +91,9 @@ describe("the K-line page", { timeout: 20000 }, () => {
     await standIn.scriptKline("slow", { ms: 300 });
     open();
     expect(screen.getByRole("progressbar")).toHaveAttribute("data-active", "true");
-    act(() => void navigator.push(<div />));
+    act(() => void pageNavigator.push(<div />));
     expect(screen.getByRole("progressbar", { hidden: true })).toHaveAttribute("data-active", "false");
-    act(() => navigator.pop());
+    act(() => pageNavigator.pop());
     await result();
   });
 

@@ -10,7 +10,7 @@ import { ApiService } from "../../services/api_service";
 import { useListenable } from "../../ui/change_notifier";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
-import { navigator } from "../../ui/navigator";
+import { pageNavigator } from "../../ui/navigator";
 import { showTipSheet } from "../../widgets/tip_sheet";
 import { useLocale } from "../../ui/use_locale";
 import { useViewActive } from "../../ui/use_view_active";
@@ -206,7 +206,7 @@ function ResultView({
 
   const editProfile = async () => {
     controller.beginEditing();
-    await navigator.pushNamed("/birth-editor");
+    await pageNavigator.pushNamed("/birth-editor");
     controller.endEditing();
   };
 

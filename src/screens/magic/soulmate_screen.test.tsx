@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { BirthProfile } from "../../models/birth_profile";
 import type { StoredValue } from "../../platform/key_value_store";
 import { testRegistry } from "../../providers/registry_test_support";
-import { navigator } from "../../ui/navigator";
+import { pageNavigator } from "../../ui/navigator";
 import { closePages, openPage } from "../../test_support/pages";
 import { SoulmateScreen } from "./soulmate_screen";
 
@@ -99,7 +99,7 @@ describe("the loading view", () => {
       profile: new BirthProfile({ name: "A", birthDate: new Date(1995, 0, 1), gender: "male" }),
     });
     fireEvent.click(screen.getByRole("button", { name: "Reveal Soulmate" }));
-    act(() => navigator.pop());
+    act(() => pageNavigator.pop());
     await act(async () => answer(new Response('{"success":true,"data":{"appearance":"late"}}')));
     expect(storage.getSoulmateHistory()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { BirthEditorScreen } from "./birth_editor_screen";
-import { navigator } from "../../ui/navigator";
+import { pageNavigator } from "../../ui/navigator";
 import { showSnackBar } from "../../ui/overlays";
 import { testRegistry } from "../../providers/registry_test_support";
 import { BirthProfile } from "../../models/birth_profile";
@@ -82,7 +82,7 @@ describe("BirthEditorScreen", () => {
     await save();
     expect(vi.mocked(showSnackBar).mock.calls).toEqual([[message]]);
     expect(provider.profiles).toHaveLength(2);
-    expect(navigator.canPop).toBe(true);
+    expect(pageNavigator.canPop).toBe(true);
     expect(texts()).toEqual(before);
   });
 
@@ -112,7 +112,7 @@ describe("BirthEditorScreen", () => {
         longitude: null,
       },
     ]);
-    expect(navigator.canPop).toBe(false);
+    expect(pageNavigator.canPop).toBe(false);
     expect(vi.mocked(showSnackBar).mock.calls).toEqual([["Birth info saved"]]);
   });
 
@@ -165,7 +165,7 @@ describe("BirthEditorScreen", () => {
     const writes = vi.spyOn(prefs, "setString");
     type("Name", "Changed");
     act(() => fireEvent.click(screen.getByRole("button", { name: "Back" })));
-    expect(navigator.canPop).toBe(false);
+    expect(pageNavigator.canPop).toBe(false);
     expect(provider.profiles[0].name).toBe("Ann");
     expect(writes).not.toHaveBeenCalled();
     expect(showSnackBar).not.toHaveBeenCalled();
@@ -205,11 +205,11 @@ describe("BirthEditorScreen", () => {
     expect(vi.mocked(showSnackBar).mock.calls).toEqual([
       ["Could not save your birth info. Please try again."],
     ]);
-    expect(navigator.canPop).toBe(true);
+    expect(pageNavigator.canPop).toBe(true);
     expect(texts()).toEqual(["Fay", "1990", "1", "1", "6", "40", ""]);
     expect(saveButton()).toBeEnabled();
     await save();
-    expect(navigator.canPop).toBe(false);
+    expect(pageNavigator.canPop).toBe(false);
     expect(provider.profiles.map((p) => p.name)).toEqual(["Ann", "Bo", "Fay"]);
     expect(JSON.parse(prefs.getString("mirel_birth_profiles")!)).toHaveLength(3);
   });

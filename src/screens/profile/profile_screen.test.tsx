@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { ProfileScreen } from "./profile_screen";
-import { NavigatorView, navigator } from "../../ui/navigator";
+import { NavigatorView, pageNavigator } from "../../ui/navigator";
 import { OverlayHost, showSnackBar } from "../../ui/overlays";
 import { renderWith, testRegistry, type BackendScript } from "../../providers/registry_test_support";
 import { LocaleProvider } from "../../providers/locale_provider";
@@ -137,7 +137,7 @@ describe("ProfileScreen birth profile block", () => {
 
   it("without a profile offers the set-up card, which opens the editor route", async () => {
     await show();
-    const push = vi.spyOn(navigator, "pushNamed").mockResolvedValue(undefined);
+    const push = vi.spyOn(pageNavigator, "pushNamed").mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole("button", { name: /Set Birth Info/ }));
     expect(screen.getByRole("button", { name: /Set Birth Info/ })).toHaveTextContent(
       "For more accurate readings",
@@ -160,7 +160,7 @@ describe("ProfileScreen birth profile block", () => {
 
   it("its edit chip opens the editor route", async () => {
     await show({ profiles: [ann] });
-    const push = vi.spyOn(navigator, "pushNamed").mockResolvedValue(undefined);
+    const push = vi.spyOn(pageNavigator, "pushNamed").mockResolvedValue(undefined);
     fireEvent.click(within(card()).getByRole("button", { name: "Edit" }));
     expect(push).toHaveBeenCalledWith("/birth-editor");
   });
@@ -217,6 +217,6 @@ describe("ProfileScreen frame", () => {
     act(() => fireEvent.click(screen.getByRole("button", { name: /Settings/ })));
     expect(screen.getByRole("heading", { name: "Settings" })).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole("button", { name: "Back" })));
-    expect(navigator.canPop).toBe(false);
+    expect(pageNavigator.canPop).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { SettingsScreen } from "./settings_screen";
-import { navigator } from "../../ui/navigator";
+import { pageNavigator } from "../../ui/navigator";
 import { showSnackBar } from "../../ui/overlays";
 import { testRegistry } from "../../providers/registry_test_support";
 import { NotificationService } from "../../services/notification_service";
@@ -141,7 +141,7 @@ describe("SettingsScreen history and sign-out", () => {
     expect(registry.chat.allConversationsWithMessages).toEqual([]);
     expect(registry.storage.prefs.getString("chat_conversations")).toBe("{}");
     expect(vi.mocked(showSnackBar).mock.calls).toEqual([["Chat history cleared"]]);
-    expect(navigator.canPop).toBe(true);
+    expect(pageNavigator.canPop).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.queryByRole("alertdialog")).toBeNull();
   });
@@ -157,13 +157,13 @@ describe("SettingsScreen history and sign-out", () => {
     const dialog = await screen.findByRole("alertdialog", { name: "Confirm logout?" });
     await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: "Logout" })));
     expect(registry.auth.status).toBe("unauthenticated");
-    expect(navigator.canPop).toBe(false);
+    expect(pageNavigator.canPop).toBe(false);
   });
 
   it("ends with the version line and leaves by its back arrow", async () => {
     await open();
     expect(screen.getByText("Velun AI v1.1.1")).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole("button", { name: "Back" })));
-    expect(navigator.canPop).toBe(false);
+    expect(pageNavigator.canPop).toBe(false);
   });
 });

@@ -166,6 +166,78 @@ function Avatar(props: { text: string; fill: string; border: string }) {
   );
 }
 
+function ShareView({
+  url,
+  copied,
+  themeColor,
+  onCopy,
+  onShare,
+}: {
+  url: string;
+  copied: boolean;
+  themeColor: number;
+  onCopy: () => void;
+  onShare: () => void;
+}) {
+  return (
+    <div style={panelStyle} data-testid="bond-share">
+      <div
+        style={{
+          fontFamily: "monospace",
+          fontSize: 12,
+          color: "rgba(255, 255, 255, 0.45)",
+          overflow: "hidden",
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+          overflowWrap: "anywhere",
+        }}
+      >
+        {url}
+      </div>
+      <div style={{ display: "flex", gap: 10, marginTop: 12 }}>
+        <button
+          type="button"
+          onClick={onCopy}
+          style={{
+            flex: 1,
+            padding: "9px 0",
+            borderRadius: 10,
+            border: "1px solid rgba(212, 175, 55, 0.3)",
+            background: "transparent",
+            color: argb(0xffd4af37),
+            fontSize: 13,
+            cursor: "pointer",
+          }}
+        >
+          {copied ? "✓ Done" : S.bondCopy}
+        </button>
+        <button
+          type="button"
+          onClick={onShare}
+          style={{
+            flex: 1,
+            padding: "9px 0",
+            borderRadius: 10,
+            border: "none",
+            background: argb(themeColor, 0.15),
+            color: argb(themeColor),
+            fontSize: 13,
+            cursor: "pointer",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 6,
+          }}
+        >
+          <Icon name="share" size={16} color={argb(themeColor)} />
+          {S.bondShare}
+        </button>
+      </div>
+    </div>
+  );
+}
+
 export function BondCTA({ theme }: { theme: BondTheme }) {
   const registry = useRegistry();
   const profile = useBirthProfiles().profile;
@@ -204,66 +276,9 @@ export function BondCTA({ theme }: { theme: BondTheme }) {
     void shareSheet.shareText({ text: `${S.bondShareText(theme)}\n${url}` }).catch(() => undefined);
   };
 
-  const _buildShareView = (themeColor: number) => (
-    <div style={panelStyle} data-testid="bond-share">
-      <div
-        style={{
-          fontFamily: "monospace",
-          fontSize: 12,
-          color: "rgba(255, 255, 255, 0.45)",
-          overflow: "hidden",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflowWrap: "anywhere",
-        }}
-      >
-        {url}
-      </div>
-      <div style={{ display: "flex", gap: 10, marginTop: 12 }}>
-        <button
-          type="button"
-          onClick={_copyLink}
-          style={{
-            flex: 1,
-            padding: "9px 0",
-            borderRadius: 10,
-            border: "1px solid rgba(212, 175, 55, 0.3)",
-            background: "transparent",
-            color: argb(0xffd4af37),
-            fontSize: 13,
-            cursor: "pointer",
-          }}
-        >
-          {copied ? "✓ Done" : S.bondCopy}
-        </button>
-        <button
-          type="button"
-          onClick={_shareLink}
-          style={{
-            flex: 1,
-            padding: "9px 0",
-            borderRadius: 10,
-            border: "none",
-            background: argb(themeColor, 0.15),
-            color: argb(themeColor),
-            fontSize: 13,
-            cursor: "pointer",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 6,
-          }}
-        >
-          <Icon name="share" size={16} color={argb(themeColor)} />
-          {S.bondShare}
-        </button>
-      </div>
-    </div>
-  );
-
   if (profile === null) return null;
-  if (url !== null) return _buildShareView(color);
+  if (url !== null)
+    return <ShareView url={url} copied={copied} themeColor={color} onCopy={_copyLink} onShare={_shareLink} />;
   const male = profile.gender === "male";
   const initial = profile.name === "" ? "M" : Array.from(profile.name)[0].toUpperCase();
   return (

@@ -13,7 +13,7 @@ import { detectTheme } from "../bond_cta/detect_theme";
 import { countChartTabs } from "./chart_sources";
 import { FillBirthButton } from "./fill_birth_button";
 import { QuickSuggestions } from "./quick_suggestions";
-import { ActionButtons, buildHeader, ReadingSpinnerRow } from "./result_card_parts";
+import { ActionButtons, Header, ReadingSpinnerRow } from "./result_card_parts";
 import { isRealReading } from "./real_reading";
 import { useRevealTimeline, type RevealBlock } from "./reveal_timeline";
 import { RitualLoading } from "./ritual_loading";
@@ -228,7 +228,7 @@ export function FortuneResultCard({
           boxShadow: `0 4px 16px ${argb(0xff000000, 0.35)}`,
         }}
       >
-        {buildHeader(message)}
+        <Header message={message} />
         {!hasText && message.isStreaming && !hasMeta && !hasSteps && (
           <RitualLoading
             agentId={message.agentId}

@@ -1,5 +1,5 @@
 // Pieces the profile-based start panels share: the header row and the box shown without a profile.
-import { navigator } from "../../ui/navigator";
+import { pageNavigator } from "../../ui/navigator";
 import "./panel.css";
 import "./profile_panel.css";
 
@@ -22,7 +22,7 @@ export function NoProfileBox(props: { message: string; action: string }) {
   return (
     <div className="panel-box no-profile-box">
       <p className="no-profile-text">{props.message}</p>
-      <button type="button" className="panel-button" onClick={() => void navigator.pushNamed("/profile")}>
+      <button type="button" className="panel-button" onClick={() => void pageNavigator.pushNamed("/profile")}>
         {props.action}
       </button>
     </div>

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BirthProfile } from "../../models/birth_profile";
 import { renderWith, testRegistry } from "../../providers/registry_test_support";
-import { navigator } from "../../ui/navigator";
+import { pageNavigator } from "../../ui/navigator";
 import { AstroPanel } from "./astro_panel";
 import { BaziZiweiPanel } from "./bazi_ziwei_panel";
 
@@ -74,7 +74,7 @@ describe("AstroPanel and BaziZiweiPanel", () => {
   ])(
     "without a profile the %s panel leads to the profile screen instead",
     async (_name, panel, action, start) => {
-      const push = vi.spyOn(navigator, "pushNamed").mockResolvedValue(undefined);
+      const push = vi.spyOn(pageNavigator, "pushNamed").mockResolvedValue(undefined);
       const { registry } = show(panel, []);
       expect(screen.getByText("Please set birth info first")).toBeInTheDocument();
       expect(screen.queryByRole("button", { name: start })).toBeNull();
