@@ -1,15 +1,15 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { argb } from "../../ui/color";
 import { QimenChartVisual } from "./index";
+import { setCurrentLanguage } from "../../l10n/locale";
+import { setTestLanguage } from "../../test_support/language";
 
 function show(toolCalls: readonly unknown[] | null, lang = "en") {
-  LocaleProvider.instance.setLocale(lang);
+  setTestLanguage(lang);
   return render(<QimenChartVisual toolCalls={toolCalls} />);
 }
 
-const pink = 0xffec4899;
 // The lines of a board cell, found by its palace name.
 const cellLines = (palace: string) =>
   Array.from(screen.getByText(palace).parentElement!.children, (c) => c.textContent);
@@ -17,7 +17,7 @@ const cellLines = (palace: string) =>
 describe("QimenChartVisual", () => {
   afterEach(() => {
     cleanup();
-    LocaleProvider.instance.setLocale("en");
+    setCurrentLanguage("en");
   });
 
   it("stands as board and legend alone when no summary remains", () => {
@@ -38,7 +38,7 @@ describe("QimenChartVisual", () => {
       { school: "qimen", output: { summary: "First" } },
       { school: "qimen", output: { summary: 2 } },
     ]);
-    expect(screen.getByText("Analysis Summary")).toHaveStyle({ color: argb(pink, 0.7) });
+    expect(screen.getByText("Analysis Summary")).toHaveClass("qimen-summary-label");
     expect(screen.getAllByRole("paragraph").map((p) => p.textContent)).toEqual(["First", "2"]);
   });
 
@@ -51,8 +51,8 @@ describe("QimenChartVisual", () => {
   it("marks the centre, which has neither gate nor spirit", () => {
     show([]);
     expect(cellLines("Center 5")).toEqual(["Center", "Center 5", "Tian Qin"]);
-    expect(screen.getByText("Center 5").parentElement).toHaveStyle({ background: argb(pink, 0.08) });
-    expect(screen.getByText("Kan 1").parentElement).toHaveStyle({ background: argb(0xff0a0a0c, 0.6) });
+    expect(screen.getByText("Center 5").parentElement).toHaveClass("qimen-cell-centre");
+    expect(screen.getByText("Kan 1").parentElement).not.toHaveClass("qimen-cell-centre");
   });
 
   it("colours both Jing gates red in English", () => {
@@ -85,7 +85,7 @@ describe("QimenChartVisual", () => {
 
   it("follows a language change at once", () => {
     show([{ school: "qimen", output: { summary: "s" } }]);
-    act(() => LocaleProvider.instance.setLocale("ja"));
+    act(() => setCurrentLanguage("ja"));
     expect(screen.getByText("推演要約")).toBeInTheDocument();
     expect(screen.getByText("坎一")).toBeInTheDocument();
   });
