@@ -2,8 +2,9 @@ import { defineConfig } from "vitest/config";
 import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
-import { iconFonts } from "./scripts/icon_fonts.ts";
-import { symbolsFont } from "./scripts/symbols_font.ts";
+import { fontPreloads } from "./scripts/font_files.ts";
+import { iconFontPrefix, iconFonts } from "./scripts/icon_fonts.ts";
+import { astroFontPrefix, symbolsFont } from "./scripts/symbols_font.ts";
 import { baseUrlOf } from "./src/config/base_url.ts";
 import { contentSecurityPolicy } from "./src/config/content_security_policy.ts";
 
@@ -27,7 +28,13 @@ function contentSecurityPolicyTag(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), symbolsFont(), iconFonts(), contentSecurityPolicyTag()],
+  plugins: [
+    react(),
+    symbolsFont(),
+    iconFonts(),
+    fontPreloads([iconFontPrefix, astroFontPrefix]),
+    contentSecurityPolicyTag(),
+  ],
   base: "./",
   resolve: {
     alias: {
