@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { fontPreloads } from "./scripts/font_files.ts";
 import { iconFontPrefix, iconFonts } from "./scripts/icon_fonts.ts";
 import { astroFontPrefix, symbolsFont } from "./scripts/symbols_font.ts";
+import { textTables } from "./scripts/text_tables.ts";
 import { baseUrlOf } from "./src/config/base_url.ts";
 import { contentSecurityPolicy } from "./src/config/content_security_policy.ts";
 
@@ -29,6 +30,7 @@ function contentSecurityPolicyTag(): Plugin {
 
 export default defineConfig({
   plugins: [
+    textTables(),
     react(),
     symbolsFont(),
     iconFonts(),

@@ -8,6 +8,7 @@ import { analytics } from "./platform/analytics";
 import { systemBars } from "./platform/system_bars";
 import { memoryKeyValueStore, openKeyValueStore, type KeyValueStore } from "./platform/key_value_store";
 import { LocaleProvider } from "./providers/locale_provider";
+import { loadTexts } from "./l10n/text_tables";
 import { HolderRegistry, RegistryProvider } from "./providers/registry";
 import { NotificationService } from "./services/notification_service";
 import { ReviewService } from "./services/review_service";
@@ -34,6 +35,8 @@ async function main(): Promise<void> {
     store = memoryKeyValueStore();
   }
   LocaleProvider.instance.init(store);
+  // The first screen shows the stored language's texts, so its table is there before the root.
+  await step("texts", () => loadTexts(LocaleProvider.instance.lang));
   ReviewService.init(store);
   await step("notifications", () => NotificationService.instance.init(store));
   const registry = new HolderRegistry(store);
