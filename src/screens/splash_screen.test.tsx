@@ -5,7 +5,7 @@ import { renderToStaticMarkup } from "react-dom/server";
 import { SplashScreen } from "./splash_screen";
 
 // The page's indentation and comments are no part of what shows.
-function shown(node: Node): Node {
+function shown<T extends Node>(node: T): T {
   for (const child of [...node.childNodes]) {
     if (child.nodeType === Node.ELEMENT_NODE) shown(child);
     else if (child.nodeType !== Node.TEXT_NODE || child.textContent!.trim() === "") child.remove();

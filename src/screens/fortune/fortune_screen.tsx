@@ -3,8 +3,7 @@
 import { useEffect, useRef, useState } from "react";
 import { S } from "../../l10n/app_strings";
 import { MessageRole, type Message } from "../../models/message";
-import { useBirthProfiles, useChat } from "../../providers/registry";
-import { VoiceInputService } from "../../services/voice_input_service";
+import { useBirthProfiles, useChat, useRegistry } from "../../providers/registry";
 import { hapticImpact } from "../../platform/haptics";
 import { photoPicker } from "../../platform/photo_picker";
 import { delay, ticker } from "../../ui/clock";
@@ -39,7 +38,16 @@ function _userQuestion(messages: readonly Message[], i: number): string | null {
   return null;
 }
 
+function Drawer({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) {
+  return (
+    <SideDrawer open={open} onOpenChange={onOpenChange}>
+      <ChatDrawer onClose={() => onOpenChange(false)} />
+    </SideDrawer>
+  );
+}
+
 export function FortuneScreen() {
+  const registry = useRegistry();
   const chat = useChat();
   const profiles = useBirthProfiles();
   const [text, setText] = useState("");
@@ -49,7 +57,7 @@ export function FortuneScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [_isListening, setIsListening] = useState(false);
   const listening = useRef(false);
-  const _voice = VoiceInputService.instance;
+  const _voice = registry.voiceInput;
   const mounted = useMountedRef();
   // The dictation whose results still count; a stop by the button clears it.
   const dictation = useRef<number | null>(null);
@@ -175,12 +183,6 @@ export function FortuneScreen() {
 
   const openBirthEditor = () => void pageNavigator.pushNamed("/birth-editor");
 
-  const _buildDrawer = () => (
-    <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen}>
-      <ChatDrawer onClose={() => setDrawerOpen(false)} />
-    </SideDrawer>
-  );
-
   const showInputBar = !(isEmpty && PANEL_INPUT_AGENTS.has(agentId));
   const showBanner = BIRTH_DATA_AGENTS.has(agentId) && !profiles.hasProfile;
 
@@ -195,7 +197,7 @@ export function FortuneScreen() {
         onOpenDrawer={() => setDrawerOpen(true)}
         onNewChat={() => chat.clearCurrentConversation()}
       />
-      {_buildDrawer()}
+      <Drawer open={drawerOpen} onOpenChange={setDrawerOpen} />
       <AgentTabBar currentAgent={agentId} onAgentSelected={(id) => chat.switchAgent(id)} />
       <div className="master-chat-area">
         {isEmpty ? (

@@ -47,12 +47,14 @@ export function preloadStartPanels(): void {
 export function AgentStartView(props: StartViewProps) {
   return (
     <div className="start-view" data-start-view={props.agentId}>
-      <Suspense fallback={null}>{_buildAgentPanel(props)}</Suspense>
+      <Suspense fallback={null}>
+        <AgentPanel {...props} />
+      </Suspense>
     </div>
   );
 }
 
-function _buildAgentPanel({
+function AgentPanel({
   agentId,
   profile,
   onSend,

@@ -32,12 +32,17 @@ function _TipItem({ text }: { text: string }) {
   );
 }
 
-function _buildContactItem(
-  icon: string,
-  label: string,
-  value: string,
-  { onTap }: { onTap?: () => void } = {},
-) {
+function ContactItem({
+  icon,
+  label,
+  value,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  onTap?: () => void;
+}) {
   const content = (
     <>
       <Icon name={icon} size={22} color="var(--gold)" />
@@ -57,9 +62,9 @@ function _buildContactItem(
   );
 }
 
-function _buildHelpTopic(icon: string, text: string) {
+function HelpTopic({ icon, text }: { icon: string; text: string }) {
   return (
-    <div key={text} className="help-topic">
+    <div className="help-topic">
       <Icon name={icon} size={20} color="var(--muted)" />
       <span>{text}</span>
     </div>
@@ -86,12 +91,17 @@ export function ContactScreen() {
           <span className="contact-team">Velun AI Development Team</span>
         </div>
         <h2 className="contact-heading">Contact Methods</h2>
-        {_buildContactItem("email", "Email", settings.supportEmail, {
-          onTap: () => void copyEmail().catch(() => undefined),
-        })}
-        {_buildContactItem("schedule", "Response Time", "Within 24 hours")}
+        <ContactItem
+          icon="email"
+          label="Email"
+          value={settings.supportEmail}
+          onTap={() => void copyEmail().catch(() => undefined)}
+        />
+        <ContactItem icon="schedule" label="Response Time" value="Within 24 hours" />
         <h2 className="contact-heading">We Can Help With</h2>
-        {helpTopics.map(([icon, text]) => _buildHelpTopic(icon, text))}
+        {helpTopics.map(([icon, text]) => (
+          <HelpTopic key={text} icon={icon} text={text} />
+        ))}
         <h2 className="contact-heading">When Emailing, Please Include</h2>
         <div className="tip-card">
           {tips.map((text) => (

@@ -31,7 +31,7 @@ const agentTools: readonly [string, string, "rounded" | "outlined", string, () =
 ];
 
 /** The ten tools in their order, with the texts of the current language. */
-function _buildFeatures(): _Feature[] {
+function features(): _Feature[] {
   return [
     {
       id: "soulmate",
@@ -119,7 +119,7 @@ export function MagicScreen({
         <h2 className="magic-heading">{S.magicMysticalFeatures}</h2>
         <p className="magic-subtitle">{S.magicSubtitle}</p>
         <div className="magic-grid">
-          {_buildFeatures().map((feature) => (
+          {features().map((feature) => (
             <FeatureCard key={feature.id} feature={feature} onTap={() => onTap(feature)} />
           ))}
         </div>

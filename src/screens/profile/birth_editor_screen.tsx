@@ -70,6 +70,14 @@ function initialTexts(profile: BirthProfile | undefined) {
   };
 }
 
+function Label({ text, htmlFor }: { text: string; htmlFor?: string }) {
+  return (
+    <label className="editor-label" htmlFor={htmlFor}>
+      {text}
+    </label>
+  );
+}
+
 export function BirthEditorScreen({ editIndex }: { editIndex?: number }) {
   // A kept page: its texts follow a language change.
   useLocale();
@@ -132,12 +140,6 @@ export function BirthEditorScreen({ editIndex }: { editIndex?: number }) {
     showSnackBar(S.birthInfoSaved);
   };
 
-  const _buildLabel = (text: string, htmlFor?: string) => (
-    <label className="editor-label" htmlFor={htmlFor}>
-      {text}
-    </label>
-  );
-
   const _inputDeco = (hint: string, icon: string | null) => ({
     placeholder: hint,
     leading: icon === null ? null : <Icon name={icon} size={20} color="var(--muted)" />,
@@ -189,27 +191,27 @@ export function BirthEditorScreen({ editIndex }: { editIndex?: number }) {
       <PageAppBar title={S.birthInfoTitle} />
       <div className="editor-body">
         <p className="editor-hint">{S.birthInfoHint}</p>
-        {_buildLabel(S.nameLabel, "editor-name")}
+        <Label text={S.nameLabel} htmlFor="editor-name" />
         {_textField("editor-name", _nameCtrl, _inputDeco(S.enterName, "person"))}
-        {_buildLabel(S.genderLabel)}
+        <Label text={S.genderLabel} />
         <div className="editor-chips" role="group" aria-label={S.genderLabel}>
           {_genderChip(S.genderMale, "male")}
           {_genderChip(S.genderFemale, "female")}
           {_genderChip(S.genderOther, "other")}
         </div>
-        {_buildLabel(S.birthDateLabel)}
+        <Label text={S.birthDateLabel} />
         <div className="editor-date-row" role="group" aria-label={S.birthDateLabel}>
           {_numberField(_yearCtrl, S.yearHint, 4)}
           {_numberField(_monthCtrl, S.monthHint, 2)}
           {_numberField(_dayCtrl, S.dayHint, 2)}
         </div>
-        {_buildLabel(S.birthTimeLabel)}
+        <Label text={S.birthTimeLabel} />
         <div className="editor-time-row" role="group" aria-label={S.birthTimeLabel}>
           {_numberField(_hourCtrl, S.hourHint, 2)}
           <span className="editor-colon">:</span>
           {_numberField(_minuteCtrl, S.minuteHint, 2)}
         </div>
-        {_buildLabel(S.birthPlaceLabel + PLACE_LABEL_SUFFIX, "editor-place")}
+        <Label text={S.birthPlaceLabel + PLACE_LABEL_SUFFIX} htmlFor="editor-place" />
         {_textField("editor-place", _placeCtrl, _inputDeco(PLACE_HINT, "location_on"))}
         <button
           type="button"

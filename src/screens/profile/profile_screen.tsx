@@ -13,12 +13,17 @@ import { openSettingsScreen } from "../lazy_pages";
 import { VersionLine } from "./version_line";
 import "./profile_screen.css";
 
-function _buildActionTile(
-  icon: string,
-  label: string,
-  onTap: () => void,
-  { trailing }: { trailing?: ReactNode } = {},
-) {
+function ActionTile({
+  icon,
+  label,
+  onTap,
+  trailing,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  trailing?: ReactNode;
+}) {
   return (
     <button type="button" className="action-tile" onClick={onTap}>
       <Icon name={icon} size={22} color="var(--parchment)" />
@@ -53,9 +58,14 @@ function BirthProfileBlock() {
 function LanguageTile() {
   const locale = useRegistry().locale;
   useLocale();
-  return _buildActionTile("language", S.languageLabel, () => showLanguageSheet(locale), {
-    trailing: <span className="action-tile-trailing">{S.currentLanguage}</span>,
-  });
+  return (
+    <ActionTile
+      icon="language"
+      label={S.languageLabel}
+      onTap={() => showLanguageSheet(locale)}
+      trailing={<span className="action-tile-trailing">{S.currentLanguage}</span>}
+    />
+  );
 }
 
 export function ProfileScreen() {
@@ -68,7 +78,7 @@ export function ProfileScreen() {
         <AccountCard />
         <BirthProfileBlock />
         <LanguageTile />
-        {_buildActionTile("settings", S.settingsTitle, () => void openSettingsScreen())}
+        <ActionTile icon="settings" label={S.settingsTitle} onTap={() => void openSettingsScreen()} />
         <VersionLine />
       </div>
     </div>

@@ -166,45 +166,20 @@ function Avatar(props: { text: string; fill: string; border: string }) {
   );
 }
 
-export function BondCTA({ theme }: { theme: BondTheme }) {
-  const registry = useRegistry();
-  const profile = useBirthProfiles().profile;
-  const [loading, setLoading] = useState(false);
-  const [url, setUrl] = useState<string | null>(null);
-  const [copied, setCopied] = useState(false);
-  const busy = useRef(false);
-  const mounted = useMountedRef();
-  const lang = useLocale();
-  const color = THEME_COLORS[theme];
-
-  const _hook = lineOf(HOOKS, theme, lang);
-  const _btn = lineOf(BUTTONS, theme, lang);
-
-  const _createBond = async () => {
-    const active = registry.birthProfiles.profile;
-    if (active === null || busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const link = await createBondLink({ profile: active, theme, lang, token: registry.auth.token });
-    if (link !== null && mounted.current) setUrl(link);
-    busy.current = false;
-    if (mounted.current) setLoading(false);
-  };
-
-  const _copyLink = () => {
-    if (url === null) return;
-    void clipboard.write({ text: url }).catch(() => undefined);
-    setCopied(true);
-    // Each copy clears the mark two seconds after itself; a later copy does not extend an earlier one.
-    void delay(2000).then(() => mounted.current && setCopied(false));
-  };
-
-  const _shareLink = () => {
-    if (url === null) return;
-    void shareSheet.shareText({ text: `${S.bondShareText(theme)}\n${url}` }).catch(() => undefined);
-  };
-
-  const _buildShareView = (themeColor: number) => (
+function ShareView({
+  url,
+  copied,
+  themeColor,
+  onCopy,
+  onShare,
+}: {
+  url: string;
+  copied: boolean;
+  themeColor: number;
+  onCopy: () => void;
+  onShare: () => void;
+}) {
+  return (
     <div style={panelStyle} data-testid="bond-share">
       <div
         style={{
@@ -223,7 +198,7 @@ export function BondCTA({ theme }: { theme: BondTheme }) {
       <div style={{ display: "flex", gap: 10, marginTop: 12 }}>
         <button
           type="button"
-          onClick={_copyLink}
+          onClick={onCopy}
           style={{
             flex: 1,
             padding: "9px 0",
@@ -239,7 +214,7 @@ export function BondCTA({ theme }: { theme: BondTheme }) {
         </button>
         <button
           type="button"
-          onClick={_shareLink}
+          onClick={onShare}
           style={{
             flex: 1,
             padding: "9px 0",
@@ -261,9 +236,55 @@ export function BondCTA({ theme }: { theme: BondTheme }) {
       </div>
     </div>
   );
+}
+
+export function BondCTA({ theme }: { theme: BondTheme }) {
+  const registry = useRegistry();
+  const profile = useBirthProfiles().profile;
+  const [loading, setLoading] = useState(false);
+  const [url, setUrl] = useState<string | null>(null);
+  const [copied, setCopied] = useState(false);
+  const busy = useRef(false);
+  const mounted = useMountedRef();
+  const lang = useLocale();
+  const color = THEME_COLORS[theme];
+
+  const _hook = lineOf(HOOKS, theme, lang);
+  const _btn = lineOf(BUTTONS, theme, lang);
+
+  const _createBond = async () => {
+    const active = registry.birthProfiles.profile;
+    if (active === null || busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const link = await createBondLink({
+      api: registry.api,
+      profile: active,
+      theme,
+      lang,
+      token: registry.auth.token,
+    });
+    if (link !== null && mounted.current) setUrl(link);
+    busy.current = false;
+    if (mounted.current) setLoading(false);
+  };
+
+  const _copyLink = () => {
+    if (url === null) return;
+    void clipboard.write({ text: url }).catch(() => undefined);
+    setCopied(true);
+    // Each copy clears the mark two seconds after itself; a later copy does not extend an earlier one.
+    void delay(2000).then(() => mounted.current && setCopied(false));
+  };
+
+  const _shareLink = () => {
+    if (url === null) return;
+    void shareSheet.shareText({ text: `${S.bondShareText(theme)}\n${url}` }).catch(() => undefined);
+  };
 
   if (profile === null) return null;
-  if (url !== null) return _buildShareView(color);
+  if (url !== null)
+    return <ShareView url={url} copied={copied} themeColor={color} onCopy={_copyLink} onShare={_shareLink} />;
   const male = profile.gender === "male";
   const initial = profile.name === "" ? "M" : Array.from(profile.name)[0].toUpperCase();
   return (

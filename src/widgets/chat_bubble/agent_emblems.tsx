@@ -80,7 +80,7 @@ function _onCircle(centre: number, radius: number, angle: number): [number, numb
 
 const _fade = (from: number, to: number, p: number) => from + (to - from) * p;
 
-function _buildTarotVisual(o: number, p: number) {
+function TarotVisual({ o, p }: { o: number; p: number }) {
   const cards = [0, 1, 2].map((i) => {
     const turn = (i - 1) * 0.2 + 0.05 * Math.sin(2 * _pi * o + 1.2 * i);
     return (
@@ -114,7 +114,7 @@ function _buildTarotVisual(o: number, p: number) {
   return _box(120, 90, cards, "emblem-tarot");
 }
 
-function _buildLoveVisual(p: number) {
+function LoveVisual({ p }: { p: number }) {
   const disc = (diameter: number, opacity: number) => (
     <span
       style={{
@@ -142,7 +142,7 @@ function _buildLoveVisual(p: number) {
 
 const signGlyphTexts = zodiacSignTable.map((sign) => sign.glyph);
 
-function _buildZodiacVisual(o: number, p: number) {
+function ZodiacVisual({ o, p }: { o: number; p: number }) {
   return _box(
     90,
     90,
@@ -165,7 +165,7 @@ const _elements: readonly (readonly [string, number])[] = [
   ["土", 0xffff9800],
 ];
 
-function _buildBaziVisual(o: number, p: number) {
+function BaziVisual({ o, p }: { o: number; p: number }) {
   return _box(
     90,
     90,
@@ -203,7 +203,7 @@ function _buildBaziVisual(o: number, p: number) {
   );
 }
 
-function _buildZiweiVisual(o: number, p: number) {
+function ZiweiVisual({ o, p }: { o: number; p: number }) {
   return _box(
     90,
     90,
@@ -234,7 +234,7 @@ function _buildZiweiVisual(o: number, p: number) {
   );
 }
 
-function _buildFaceVisual(o: number, p: number) {
+function FaceVisual({ o, p }: { o: number; p: number }) {
   return _box(
     80,
     80,
@@ -269,7 +269,7 @@ function _buildFaceVisual(o: number, p: number) {
 
 const _planetGlyphs = ["☉", "☽", "☿", "♀", "♂"];
 
-function _buildAstroVisual(o: number, p: number) {
+function AstroVisual({ o, p }: { o: number; p: number }) {
   return _box(
     90,
     90,
@@ -294,7 +294,7 @@ const _mbtiTiles: readonly (readonly [string, number, number, number])[] = [
   ["N", 56, 56, _gold],
 ];
 
-function _buildMbtiVisual(p: number) {
+function MbtiVisual({ p }: { p: number }) {
   return _box(
     80,
     80,
@@ -327,24 +327,24 @@ function _buildMbtiVisual(p: number) {
   );
 }
 
-function _buildAgentVisual(agentId: string, o: number, p: number): ReactNode {
+function AgentVisual({ agentId, o, p }: { agentId: string; o: number; p: number }): ReactNode {
   switch (agentId) {
     case "tarot":
-      return _buildTarotVisual(o, p);
+      return <TarotVisual o={o} p={p} />;
     case "love":
-      return _buildLoveVisual(p);
+      return <LoveVisual p={p} />;
     case "zodiac":
-      return _buildZodiacVisual(o, p);
+      return <ZodiacVisual o={o} p={p} />;
     case "bazi":
-      return _buildBaziVisual(o, p);
+      return <BaziVisual o={o} p={p} />;
     case "ziwei":
-      return _buildZiweiVisual(o, p);
+      return <ZiweiVisual o={o} p={p} />;
     case "face":
-      return _buildFaceVisual(o, p);
+      return <FaceVisual o={o} p={p} />;
     case "astro":
-      return _buildAstroVisual(o, p);
+      return <AstroVisual o={o} p={p} />;
     case "mbti":
-      return _buildMbtiVisual(p);
+      return <MbtiVisual p={p} />;
     default:
       return null;
   }
@@ -362,5 +362,5 @@ export function AgentEmblem({
 }) {
   useSyncExternalStore(orbit.subscribe, () => orbit.version);
   useSyncExternalStore(pulse.subscribe, () => pulse.version);
-  return _buildAgentVisual(agentId, orbit.value, pulse.value);
+  return <AgentVisual agentId={agentId} o={orbit.value} p={pulse.value} />;
 }

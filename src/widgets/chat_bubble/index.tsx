@@ -49,12 +49,12 @@ function _isFortuneAgent(agentId: string): boolean {
 /** One message of the chat list, in the form its role, agent and reading data call for. */
 export function ChatBubble(props: ChatBubbleProps) {
   const { message } = props;
-  if (message.role === "user") return _buildUserBubble(message);
+  if (message.role === "user") return <UserBubble message={message} />;
   if (message.meta === null && !_isFortuneAgent(message.agentId)) return <SimpleAssistant {...props} />;
   return <FortuneResultCard {...props} />;
 }
 
-function _buildUserBubble(message: Message) {
+function UserBubble({ message }: { message: Message }) {
   const hasText = message.content !== "";
   return (
     <div

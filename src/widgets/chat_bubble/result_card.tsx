@@ -3,7 +3,7 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { Message } from "../../models/message";
 import { hapticImpact } from "../../platform/haptics";
-import { ReviewService } from "../../services/review_service";
+import { useRegistry } from "../../providers/registry";
 import { AnimationController } from "../../ui/animation_controller";
 import { delay } from "../../ui/clock";
 import { argb } from "../../ui/color";
@@ -13,7 +13,7 @@ import { detectTheme } from "../bond_cta/detect_theme";
 import { countChartTabs } from "./chart_sources";
 import { FillBirthButton } from "./fill_birth_button";
 import { QuickSuggestions } from "./quick_suggestions";
-import { ActionButtons, buildHeader, ReadingSpinnerRow } from "./result_card_parts";
+import { ActionButtons, Header, ReadingSpinnerRow } from "./result_card_parts";
 import { isRealReading } from "./real_reading";
 import { useRevealTimeline, type RevealBlock } from "./reveal_timeline";
 import { RitualLoading } from "./ritual_loading";
@@ -64,6 +64,7 @@ export function FortuneResultCard({
   showSuggestions,
   onSuggestionTap,
 }: _Props) {
+  const { review } = useRegistry();
   const mounted = useMountedRef();
   // A card made for a complete answer shows everything at once, without timers.
   const [completeOnArrival] = useState(() => !message.isStreaming && message.content !== "");
@@ -184,8 +185,8 @@ export function FortuneResultCard({
     reviewRecorded.current = true;
     if (!isRealReading(message)) return;
     hapticImpact("light");
-    void ReviewService.instance.recordPositiveAction().catch(() => undefined);
-  }, [message]);
+    void review.recordPositiveAction().catch(() => undefined);
+  }, [message, review]);
 
   const _onTarotCardTap = (name: string) => {
     if (!showContent) return;
@@ -228,7 +229,7 @@ export function FortuneResultCard({
           boxShadow: `0 4px 16px ${argb(0xff000000, 0.35)}`,
         }}
       >
-        {buildHeader(message)}
+        <Header message={message} />
         {!hasText && message.isStreaming && !hasMeta && !hasSteps && (
           <RitualLoading
             agentId={message.agentId}

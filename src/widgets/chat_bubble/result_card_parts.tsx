@@ -13,7 +13,7 @@ const _amber = 0xffd4a853;
 // The incense icon of the tip pill: the theme's gold at 80 %.
 const _incenseGold = 0xccd4af37;
 
-export function buildHeader(message: Message) {
+export function Header({ message }: { message: Message }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
       <img

@@ -168,70 +168,138 @@ export function LovePanel({ onSubmit }: { onSubmit: LoveSubmit }) {
     );
   };
 
-  const _buildSignSelector = (
-    color: number,
-    label: string,
-    onPick: (sign: string) => void,
-    current: string | null,
-  ) => {
-    const names = S.zodiacDisplayNames;
-    return (
-      <div className="love-section" role="group" aria-label={label}>
-        <p className="panel-label">{label}</p>
-        <div className="panel-grid">
-          {_signValues.map((value, i) => {
-            const selected = value === current;
-            return (
-              <HighlightButton
-                key={value}
-                className="panel-cell love-sign"
-                selected={selected}
-                {...chosen(color, 0.15, 0.5)}
-                data-sign={value}
-                onClick={() => onPick(value)}
-              >
-                <span className="love-sign-glyph" style={{ color: argb(signColor(i)) }}>
-                  <GlyphText text={zodiacSignTable[i].glyph} />
-                </span>
-                <span
-                  className="love-sign-name"
-                  style={{ color: argb(selected ? color : parchment), fontWeight: selected ? 700 : 400 }}
-                >
-                  {names[i]}
-                </span>
-              </HighlightButton>
-            );
-          })}
-        </div>
+  const buttonColor = _mode === "compatibility" ? violet : pink;
+  return (
+    <div className="panel love-panel" data-mode={_mode}>
+      <div className="love-heading">
+        <Icon name="favorite" fill size={48} color={argb(pink)} />
+        <h2 className="panel-title">{S.lovePanelTitle}</h2>
+        <p className="panel-desc">{S.lovePanelDesc}</p>
       </div>
-    );
-  };
-
-  const _genderChip = (glyph: string, value: Gender, current: Gender, color: number, onTap: () => void) => {
-    const selected = value === current;
-    return (
-      <HighlightButton
-        className="love-gender"
-        selected={selected}
-        {...chosen(color, 0.15, 0.5)}
-        data-gender={value}
-        aria-label={value === "male" ? S.genderMale : S.genderFemale}
-        onClick={onTap}
-        style={{ color: argb(selected ? color : muted) }}
+      <div className="love-modes">
+        {_modes.map((m) => _modeCard(m.color, m.description(), m.icon, m.label(), m.mode))}
+      </div>
+      {_mode === "partner" && (
+        <>
+          <SignSelector color={pink} label={S.loveYourSign} onPick={setMySign} current={_mySign} />
+          <SignSelector
+            color={rose}
+            label={S.lovePartnerSign}
+            onPick={setPartnerSign}
+            current={_partnerSign}
+          />
+        </>
+      )}
+      {_mode === "compatibility" && (
+        <>
+          <DateGenderRow
+            color={pink}
+            date={_myDate}
+            gender={_myGender}
+            label={S.loveYourInfo}
+            onGender={setMyGender}
+            onDateTap={() => void _pickDate(true)}
+          />
+          <DateGenderRow
+            color={violet}
+            date={_partnerDate}
+            gender={_partnerGender}
+            label={S.lovePartnerInfo}
+            onGender={setPartnerGender}
+            onDateTap={() => void _pickDate(false)}
+          />
+        </>
+      )}
+      <button
+        type="button"
+        className="love-submit"
+        disabled={!_canSubmit}
+        onClick={_submit}
+        style={{ background: argb(buttonColor, _canSubmit ? 1 : 0.3) }}
       >
-        <GlyphText text={glyph} />
-      </HighlightButton>
-    );
-  };
+        {_buttonLabel}
+      </button>
+    </div>
+  );
+}
 
-  const _buildDateGenderRow = (
-    color: number,
-    date: Date | null,
-    gender: Gender,
-    label: string,
-    onGender: (gender: Gender) => void,
-    onDateTap: () => void,
-  ) => (
+function SignSelector({
+  color,
+  label,
+  onPick,
+  current,
+}: {
+  color: number;
+  label: string;
+  onPick: (sign: string) => void;
+  current: string | null;
+}) {
+  const names = S.zodiacDisplayNames;
+  return (
+    <div className="love-section" role="group" aria-label={label}>
+      <p className="panel-label">{label}</p>
+      <div className="panel-grid">
+        {_signValues.map((value, i) => {
+          const selected = value === current;
+          return (
+            <HighlightButton
+              key={value}
+              className="panel-cell love-sign"
+              selected={selected}
+              {...chosen(color, 0.15, 0.5)}
+              data-sign={value}
+              onClick={() => onPick(value)}
+            >
+              <span className="love-sign-glyph" style={{ color: argb(signColor(i)) }}>
+                <GlyphText text={zodiacSignTable[i].glyph} />
+              </span>
+              <span
+                className="love-sign-name"
+                style={{ color: argb(selected ? color : parchment), fontWeight: selected ? 700 : 400 }}
+              >
+                {names[i]}
+              </span>
+            </HighlightButton>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function _genderChip(glyph: string, value: Gender, current: Gender, color: number, onTap: () => void) {
+  const selected = value === current;
+  return (
+    <HighlightButton
+      className="love-gender"
+      selected={selected}
+      {...chosen(color, 0.15, 0.5)}
+      data-gender={value}
+      aria-label={value === "male" ? S.genderMale : S.genderFemale}
+      onClick={onTap}
+      style={{ color: argb(selected ? color : muted) }}
+    >
+      <GlyphText text={glyph} />
+    </HighlightButton>
+  );
+}
+
+function DateGenderRow({
+  color,
+  date,
+  gender,
+  label,
+  onGender,
+  onDateTap,
+}: {
+  color: number;
+  date: Date | null;
+  gender: Gender;
+  label: string;
+  onGender: (gender: Gender) => void;
+  onDateTap: () => void;
+}) {
+  return (
     <div className="love-section" role="group" aria-label={label}>
       <p className="panel-label">{label}</p>
       <div className="love-person">
@@ -255,55 +323,6 @@ export function LovePanel({ onSubmit }: { onSubmit: LoveSubmit }) {
         {_genderChip("♂", "male", gender, color, () => onGender("male"))}
         {_genderChip("♀", "female", gender, color, () => onGender("female"))}
       </div>
-    </div>
-  );
-
-  const buttonColor = _mode === "compatibility" ? violet : pink;
-  return (
-    <div className="panel love-panel" data-mode={_mode}>
-      <div className="love-heading">
-        <Icon name="favorite" fill size={48} color={argb(pink)} />
-        <h2 className="panel-title">{S.lovePanelTitle}</h2>
-        <p className="panel-desc">{S.lovePanelDesc}</p>
-      </div>
-      <div className="love-modes">
-        {_modes.map((m) => _modeCard(m.color, m.description(), m.icon, m.label(), m.mode))}
-      </div>
-      {_mode === "partner" && (
-        <>
-          {_buildSignSelector(pink, S.loveYourSign, setMySign, _mySign)}
-          {_buildSignSelector(rose, S.lovePartnerSign, setPartnerSign, _partnerSign)}
-        </>
-      )}
-      {_mode === "compatibility" && (
-        <>
-          {_buildDateGenderRow(
-            pink,
-            _myDate,
-            _myGender,
-            S.loveYourInfo,
-            setMyGender,
-            () => void _pickDate(true),
-          )}
-          {_buildDateGenderRow(
-            violet,
-            _partnerDate,
-            _partnerGender,
-            S.lovePartnerInfo,
-            setPartnerGender,
-            () => void _pickDate(false),
-          )}
-        </>
-      )}
-      <button
-        type="button"
-        className="love-submit"
-        disabled={!_canSubmit}
-        onClick={_submit}
-        style={{ background: argb(buttonColor, _canSubmit ? 1 : 0.3) }}
-      >
-        {_buttonLabel}
-      </button>
     </div>
   );
 }

@@ -59,21 +59,50 @@ export function MbtiPanel({ onSubmit }: { onSubmit: (type: string) => void }) {
     enterTest(false);
   };
 
-  const _buildSelectView = () => (
+  return _testMode ? (
+    <TestView
+      questions={_questions}
+      questionIndex={_questionIndex}
+      answers={_answers}
+      onAnswer={_handleAnswer}
+      onBack={() => enterTest(false)}
+    />
+  ) : (
+    <SelectView
+      selectedType={_selectedType}
+      onSelect={setSelectedType}
+      onQuickTest={() => enterTest(true)}
+      onSubmit={() => onSubmit(_selectedType)}
+    />
+  );
+}
+
+function SelectView({
+  selectedType,
+  onSelect,
+  onQuickTest,
+  onSubmit,
+}: {
+  selectedType: string;
+  onSelect: (type: string) => void;
+  onQuickTest: () => void;
+  onSubmit: () => void;
+}) {
+  return (
     <div className="panel" data-view="select">
       <div className="mbti-header">
         <div>
           <h2 className="panel-title">{S.mbtiTitle}</h2>
           <p className="panel-desc">{S.mbtiDesc}</p>
         </div>
-        <button type="button" className="mbti-quick-test" onClick={() => enterTest(true)}>
+        <button type="button" className="mbti-quick-test" onClick={onQuickTest}>
           {S.mbtiQuickTest}
         </button>
       </div>
       <p className="panel-label">{S.mbtiSelectType}</p>
       <div className="panel-grid">
         {_types.map((type) => {
-          const selected = type === _selectedType;
+          const selected = type === selectedType;
           return (
             <HighlightButton
               key={type}
@@ -81,7 +110,7 @@ export function MbtiPanel({ onSubmit }: { onSubmit: (type: string) => void }) {
               selected={selected}
               fill={_cellFill}
               border={_cellBorder}
-              onClick={() => setSelectedType(type)}
+              onClick={() => onSelect(type)}
               style={{ color: argb(selected ? gold : parchment), fontWeight: selected ? 700 : 400 }}
             >
               {type}
@@ -89,55 +118,56 @@ export function MbtiPanel({ onSubmit }: { onSubmit: (type: string) => void }) {
           );
         })}
       </div>
-      <button
-        type="button"
-        className="panel-button"
-        disabled={_selectedType === ""}
-        onClick={() => onSubmit(_selectedType)}
-      >
+      <button type="button" className="panel-button" disabled={selectedType === ""} onClick={onSubmit}>
         {S.mbtiStartAnalysis}
       </button>
     </div>
   );
+}
 
-  const _buildTestView = () => {
-    const question = _questions[_questionIndex];
-    return (
-      <div className="panel" data-view="test" data-question={_questionIndex}>
-        <div className="mbti-progress">
-          <span>{S.mbtiProgress(_questionIndex + 1, _questions.length)}</span>
-          <span className="mbti-dots" aria-hidden="true">
-            {_questions.map((_, i) => (
-              <span
-                key={i}
-                className="mbti-dot"
-                style={{
-                  background:
-                    i < _answers.length
-                      ? argb(gold)
-                      : i === _questionIndex
-                        ? argb(gold, 0.4)
-                        : argb(border, 0.3),
-                }}
-              />
-            ))}
-          </span>
-        </div>
-        <p className="mbti-question">{question.q}</p>
-        <button type="button" className="mbti-answer" onClick={() => _handleAnswer("a")}>
-          {"A" + ". " + question.a}
-        </button>
-        <button type="button" className="mbti-answer" onClick={() => _handleAnswer("b")}>
-          {"B" + ". " + question.b}
-        </button>
-        <button type="button" className="mbti-back" onClick={() => enterTest(false)}>
-          {S.mbtiBackToSelection}
-        </button>
+function TestView({
+  questions,
+  questionIndex,
+  answers,
+  onAnswer,
+  onBack,
+}: {
+  questions: typeof S.mbtiQuestions;
+  questionIndex: number;
+  answers: readonly string[];
+  onAnswer: (answer: "a" | "b") => void;
+  onBack: () => void;
+}) {
+  const question = questions[questionIndex];
+  return (
+    <div className="panel" data-view="test" data-question={questionIndex}>
+      <div className="mbti-progress">
+        <span>{S.mbtiProgress(questionIndex + 1, questions.length)}</span>
+        <span className="mbti-dots" aria-hidden="true">
+          {questions.map((_, i) => (
+            <span
+              key={i}
+              className="mbti-dot"
+              style={{
+                background:
+                  i < answers.length ? argb(gold) : i === questionIndex ? argb(gold, 0.4) : argb(border, 0.3),
+              }}
+            />
+          ))}
+        </span>
       </div>
-    );
-  };
-
-  return _testMode ? _buildTestView() : _buildSelectView();
+      <p className="mbti-question">{question.q}</p>
+      <button type="button" className="mbti-answer" onClick={() => onAnswer("a")}>
+        {"A" + ". " + question.a}
+      </button>
+      <button type="button" className="mbti-answer" onClick={() => onAnswer("b")}>
+        {"B" + ". " + question.b}
+      </button>
+      <button type="button" className="mbti-back" onClick={onBack}>
+        {S.mbtiBackToSelection}
+      </button>
+    </div>
+  );
 }
 
 const _cellFill: ToneRange = [

@@ -36,52 +36,51 @@ const _fans: Record<number, { angles: readonly number[]; step: number; width: nu
   5: { angles: [-0.2, -0.1, 0, 0.1, 0.2], step: 42, width: 60, height: 90 },
 };
 
+/** The face-down cards of the chosen spread; only the fan follows its bob frame by frame. */
+function CardFan({ cardCount }: { cardCount: number }) {
+  const _hoverCtrl = useAnimationController(hoverMs, { repeat: true, reverse: true });
+  // Down by up to 3 and back; the same going up and down, so one bob every 2 s. 3.14159 on purpose.
+  const hover = Math.sin(_hoverCtrl.value * 3.14159) * 3;
+  const n = cardCount;
+  const fan = _fans[n];
+  const middle = Math.floor(n / 2);
+  return (
+    <div className="tarot-fan" aria-hidden="true">
+      {fan.angles.map((angle, i) => {
+        const dx = (i - (n - 1) / 2) * fan.step;
+        const dy = i === middle ? hover - 4 : hover;
+        return (
+          <div
+            key={i}
+            className="tarot-fan-card"
+            data-angle={angle}
+            data-dx={dx}
+            data-dy={dy}
+            style={{
+              width: fan.width,
+              height: fan.height,
+              marginLeft: -fan.width / 2,
+              marginTop: -fan.height / 2,
+              transform: `translate(${dx}px, ${dy}px) rotate(${angle}rad)`,
+            }}
+          >
+            <TarotCardBack width={fan.width} height={fan.height} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
 export function TarotPanel({ onStart }: { onStart: (question: string, spread: string) => void }) {
   const _questionCtrl = useRef<HTMLInputElement>(null);
   const [_spread, setSpread] = useState<Spread>("three");
   // The ref is the lock itself (two taps can land before a render); the state only draws it.
   const startLock = useRef(false);
   const [_starting, setStarting] = useState(false);
-  const _hoverCtrl = useAnimationController(hoverMs, { repeat: true, reverse: true });
   const mounted = useMountedRef();
 
   const _cardCount = _spread === "single" ? 1 : _spread === "celtic" ? 5 : 3;
-
-  const _cardBack = (width: number, height: number) => <TarotCardBack width={width} height={height} />;
-
-  const _buildCardFan = () => {
-    // Down by up to 3 and back; the same going up and down, so one bob every 2 s. 3.14159 on purpose.
-    const hover = Math.sin(_hoverCtrl.value * 3.14159) * 3;
-    const n = _cardCount;
-    const fan = _fans[n];
-    const middle = Math.floor(n / 2);
-    return (
-      <div className="tarot-fan" aria-hidden="true">
-        {fan.angles.map((angle, i) => {
-          const dx = (i - (n - 1) / 2) * fan.step;
-          const dy = i === middle ? hover - 4 : hover;
-          return (
-            <div
-              key={i}
-              className="tarot-fan-card"
-              data-angle={angle}
-              data-dx={dx}
-              data-dy={dy}
-              style={{
-                width: fan.width,
-                height: fan.height,
-                marginLeft: -fan.width / 2,
-                marginTop: -fan.height / 2,
-                transform: `translate(${dx}px, ${dy}px) rotate(${angle}rad)`,
-              }}
-            >
-              {_cardBack(fan.width, fan.height)}
-            </div>
-          );
-        })}
-      </div>
-    );
-  };
 
   const _onStart = async () => {
     if (startLock.current) return;
@@ -107,7 +106,7 @@ export function TarotPanel({ onStart }: { onStart: (question: string, spread: st
           <p className="panel-desc">{S.tarotPanelDesc}</p>
         </div>
       </div>
-      {_buildCardFan()}
+      <CardFan cardCount={_cardCount} />
       <p className="panel-label">{S.selectSpread}</p>
       <div className="tarot-spreads">
         {_spreads.map((spread) => (

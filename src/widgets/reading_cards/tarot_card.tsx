@@ -66,7 +66,13 @@ export function TarotMetaCard({ data, onCardTap }: { data: JsonMap; onCardTap: T
           {S.tarotCardFace}
         </span>
       </div>
-      {_buildCardRows(cards, _flipCtrls, _shimmerCtrl, isCompactSpread(_flipCtrls.length), onCardTap)}
+      <CardRows
+        cards={cards}
+        flips={_flipCtrls}
+        shimmer={_shimmerCtrl}
+        compact={isCompactSpread(_flipCtrls.length)}
+        onCardTap={onCardTap}
+      />
     </section>
   );
 }
@@ -90,13 +96,19 @@ async function _autoFlip(
   shimmer.stop();
 }
 
-function _buildCardRows(
-  cards: readonly TarotCardItem[],
-  flips: readonly AnimationController[],
-  shimmer: AnimationController,
-  compact: boolean,
-  onCardTap: TapHandler,
-) {
+function CardRows({
+  cards,
+  flips,
+  shimmer,
+  compact,
+  onCardTap,
+}: {
+  cards: readonly TarotCardItem[];
+  flips: readonly AnimationController[];
+  shimmer: AnimationController;
+  compact: boolean;
+  onCardTap: TapHandler;
+}) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
       {tarotRows(cards.length).map(([start, end]) => (
@@ -156,16 +168,16 @@ function FlipCard(props: {
     >
       {faceUp ? (
         <div style={{ flex: 1, minWidth: 0, display: "flex", transform: `rotateY(${_halfTurn}rad)` }}>
-          {_buildCardFront(card, compact)}
+          <CardFront card={card} compact={compact} />
         </div>
       ) : (
-        _buildCardBack(shimmer.value, compact)
+        <CardBack shimmer={shimmer.value} compact={compact} />
       )}
     </div>
   );
 }
 
-function _buildCardBack(shimmer: number, compact: boolean) {
+function CardBack({ shimmer, compact }: { shimmer: number; compact: boolean }) {
   return (
     <div
       style={{
@@ -202,7 +214,7 @@ function _buildCardBack(shimmer: number, compact: boolean) {
   );
 }
 
-function _buildCardFront(card: TarotCardItem, compact: boolean) {
+function CardFront({ card, compact }: { card: TarotCardItem; compact: boolean }) {
   return (
     <div
       style={{

@@ -79,9 +79,9 @@ function Board({ data, lang }: { data: ZiweiChartData; lang: LanguageCode }) {
   const [boardRef, size] = useMeasuredSize<HTMLDivElement>();
   return (
     <div ref={boardRef} style={{ position: "relative", width: "100%", aspectRatio: "1" }}>
-      {size.width > 0 &&
-        size.height > 0 &&
-        _buildGridLines(size.width, size.height, size.width / 4, size.height / 4)}
+      {size.width > 0 && size.height > 0 && (
+        <GridLines width={size.width} height={size.height} w={size.width / 4} h={size.height / 4} />
+      )}
       {data.palaces.slice(0, 12).map((palace, i) => (
         <_PalaceCell key={i} palace={palace} lang={lang} style={_cellBox(_columns[i], _rows[i], 1)} />
       ))}
@@ -90,7 +90,7 @@ function Board({ data, lang }: { data: ZiweiChartData; lang: LanguageCode }) {
   );
 }
 
-function _buildGridLines(width: number, height: number, w: number, h: number) {
+function GridLines({ width, height, w, h }: { width: number; height: number; w: number; h: number }) {
   const stroke = argb(_gold, 0.15);
   return (
     <svg

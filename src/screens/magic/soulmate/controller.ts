@@ -5,7 +5,7 @@ import { S } from "../../../l10n/app_strings";
 import { currentLanguage } from "../../../l10n/locale";
 import type { BirthProfile } from "../../../models/birth_profile";
 import { hapticImpact } from "../../../platform/haptics";
-import { ReviewService } from "../../../services/review_service";
+import type { ReviewService } from "../../../services/review_service";
 import type { StorageService } from "../../../services/storage_service";
 import { AnimationController } from "../../../ui/animation_controller";
 import { ChangeNotifier } from "../../../ui/change_notifier";
@@ -26,18 +26,21 @@ const LOADING_STEPS: readonly (readonly [number, number])[] = [
 /** More cards than a reading has: every card at once. */
 const ALL_CARDS = 99;
 
-const segmenter = new Intl.Segmenter();
+// Made at first use: the first segmenter of a page loads the browser's break rules, which takes
+// longer than a frame on a phone, and the page's module is loaded ahead while the app is idle.
+let _segmenter: Intl.Segmenter | null = null;
+const segmenter = () => (_segmenter ??= new Intl.Segmenter());
 
 /** Characters as the user sees them (emoji with their modifiers count once). */
 export function visibleLength(text: string): number {
   let count = 0;
-  for (const _ of segmenter.segment(text)) count++;
+  for (const _ of segmenter().segment(text)) count++;
   return count;
 }
 
 function cutVisible(text: string, limit: number): string {
   let count = 0;
-  for (const { index } of segmenter.segment(text)) {
+  for (const { index } of segmenter().segment(text)) {
     if (count === limit) return text.slice(0, index);
     count++;
   }
@@ -49,6 +52,8 @@ const wholeOrZero = (text: string) => (/^[+-]?\d+$/.test(text) ? Number(text) : 
 
 export interface SoulmateDeps {
   storage: StorageService;
+  /** A revealed reading counts as a positive action for the store review prompt. */
+  review: Pick<ReviewService, "recordPositiveAction">;
   /** The bearer token of this moment, or null. */
   token: () => string | null;
   /** Each try's limit; tests shorten it. */
@@ -281,7 +286,7 @@ export class SoulmateScreenController extends ChangeNotifier {
     this.revealedCount = 1;
     this.notifyListeners();
     this._autoReveal();
-    void ReviewService.instance.recordPositiveAction().catch(() => undefined);
+    void this._deps.review.recordPositiveAction().catch(() => undefined);
   }
 
   private _autoReveal(): void {
