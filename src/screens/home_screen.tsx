@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from "react";
 import { S } from "../l10n/app_strings";
+import type { AgentId } from "../models/agents";
 import { Icon } from "../ui/icon";
 import { lazyView, prefetchLazyViews } from "../ui/lazy_view";
 import { useLocale } from "../ui/use_locale";
@@ -44,7 +45,7 @@ export function HomeScreen() {
   };
 
   // Every caller asks for the master chat; it opens on the chosen agent.
-  const _navigateToMaster = (_tabIndex: number, agentId: string) => {
+  const _navigateToMaster = (_tabIndex: number, agentId: AgentId) => {
     registry.chat.switchAgent(agentId);
     showTab(MASTER_TAB);
   };

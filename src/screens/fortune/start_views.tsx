@@ -2,6 +2,7 @@
 // of the face reading; a panel's choice goes out as the request its agent asks for.
 import { Suspense } from "react";
 import { S } from "../../l10n/app_strings";
+import type { AgentId } from "../../models/agents";
 import type { BirthProfile } from "../../models/birth_profile";
 import { Icon } from "../../ui/icon";
 import { useBirthProfiles } from "../../providers/registry";
@@ -18,7 +19,7 @@ import {
 import "./start_views.css";
 
 export interface StartViewProps {
-  agentId: string;
+  agentId: AgentId;
   /** The active birth profile; none while the list is empty. */
   profile: BirthProfile | null;
   onSend: (text: string) => void;

@@ -5,9 +5,10 @@ import { Message, type MessageFields } from "../../models/message";
 import { webHapticsLog } from "../../platform/haptics";
 import { ReviewService } from "../../services/review_service";
 import { ChatBubble } from ".";
+import type { AgentId } from "../../models/agents";
 
 const scrolls = vi.hoisted(() => [] as { at: number; block: string }[]);
-vi.mock("./scroll_animation", () => ({
+vi.mock("../../ui/scroll_animation", () => ({
   animateScrollTop: () => undefined,
   scrollBlockToTop: (block: HTMLElement) => {
     const named = block.dataset.testid ?? block.firstElementChild?.getAttribute("data-testid") ?? "?";
@@ -147,7 +148,7 @@ describe("the staggered reveal at the end of a stream without steps", () => {
 describe("the tarot and love reveal", () => {
   const cards = { cards: [{ name: "The Fool", position: "Past" }] };
 
-  it.each([
+  it.each<[AgentId, boolean, number]>([
     ["tarot", false, 100],
     ["love", false, 100],
     ["tarot", true, 1200],

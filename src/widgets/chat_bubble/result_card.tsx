@@ -2,6 +2,7 @@
 // reading card, the chart tabs, a spinner row and the answer text revealed on fixed timers.
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { Message } from "../../models/message";
+import type { AgentId } from "../../models/agents";
 import { hapticImpact } from "../../platform/haptics";
 import { ReviewService } from "../../services/review_service";
 import { AnimationController } from "../../ui/animation_controller";
@@ -17,7 +18,7 @@ import { ActionButtons, Header, ReadingSpinnerRow } from "./result_card_parts";
 import { isRealReading } from "./real_reading";
 import { useRevealTimeline, type RevealBlock } from "./reveal_timeline";
 import { RitualLoading } from "./ritual_loading";
-import { scrollBlockToTop } from "./scroll_animation";
+import { scrollBlockToTop } from "../../ui/scroll_animation";
 import { StructuredSections } from "./sections";
 import { ShowMoreButton, useShownAnswer } from "./shown_answer";
 import { StreamingDots } from "./streaming_dots";
@@ -49,7 +50,7 @@ interface _Props {
   onSuggestionTap: (text: string) => void;
 }
 
-function _isTarotAgent(agentId: string): boolean {
+function _isTarotAgent(agentId: AgentId): boolean {
   return agentId === "tarot" || agentId === "love";
 }
 

@@ -1,11 +1,12 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { AgentId } from "../../models/agents";
 import { memoryKeyValueStore } from "../../platform/key_value_store";
 import { LocaleProvider } from "../../providers/locale_provider";
 import { AnimationController } from "../../ui/animation_controller";
 import { RitualLoading } from "./ritual_loading";
 
-const agents = ["tarot", "zodiac", "bazi", "ziwei", "face", "astro", "mbti", "love"];
+const agents: AgentId[] = ["tarot", "zodiac", "bazi", "ziwei", "face", "astro", "mbti", "love"];
 const languages = ["en", "zh", "es", "th", "ja", "ko", "vi", "hi"];
 
 function setLanguage(code: string) {
@@ -13,7 +14,7 @@ function setLanguage(code: string) {
   LocaleProvider.instance.setLocale(code);
 }
 
-function ritual(agentId: string, step = 0, orbit = 0, pulse = 0) {
+function ritual(agentId: AgentId, step = 0, orbit = 0, pulse = 0) {
   const o = new AnimationController(8000);
   const p = new AnimationController(1500);
   o.value = orbit;
