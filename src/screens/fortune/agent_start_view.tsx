@@ -6,7 +6,7 @@ import type { AgentId } from "../../models/agents";
 import type { BirthProfile } from "../../models/birth_profile";
 import { Icon } from "../../ui/icon";
 import { useBirthProfiles } from "../../providers/registry";
-import { lazyView } from "../../ui/lazy_view";
+import { lazyView, preloadView } from "../../ui/lazy_view";
 import {
   astroRequest,
   chartRequest,
@@ -41,7 +41,7 @@ const BaziZiweiPanel = lazyView(() =>
 /** Fetches every agent's panel, so a switch of agent never waits for one. */
 export function preloadStartPanels(): void {
   for (const panel of [TarotPanel, LovePanel, MbtiPanel, ZodiacPanel, AstroPanel, BaziZiweiPanel])
-    void panel.preload().catch(() => undefined);
+    void preloadView(panel).catch(() => undefined);
 }
 
 /** The start view of an agent whose conversation is empty. */

@@ -18,7 +18,7 @@ import { AgentTabBar } from "../../widgets/agent_tab_bar";
 import { ChatBubble } from "../../widgets/chat_bubble/index";
 import { ChatAppBar } from "./chat_app_bar";
 import { ChatDrawer } from "./chat_drawer";
-import { AgentStartView, preloadStartPanels } from "./start_views";
+import { AgentStartView, preloadStartPanels } from "./agent_start_view";
 import { BirthBanner } from "./birth_banner";
 import { InputBar } from "./input_bar";
 import type { PanelRequest } from "./panel_requests";

@@ -8,7 +8,7 @@ import { ReviewService } from "../../services/review_service";
 import { AnimationController } from "../../ui/animation_controller";
 import { delay } from "../../ui/clock";
 import { argb } from "../../ui/color";
-import { lazyModule, lazyView } from "../../ui/lazy_view";
+import { lazyModule, lazyView, preloadView } from "../../ui/lazy_view";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { detectTheme } from "../bond_cta/detect_theme";
 import { countChartTabs } from "./chart_sources";
@@ -31,7 +31,7 @@ import { MirelColors } from "../../config/theme";
 const ReadingCardSlot = lazyView(() =>
   import("../meta_card/reading_card_slot").then((m) => m.ReadingCardSlot),
 );
-const TabbedCharts = lazyView(() => import("./chart_tabs").then((m) => m.TabbedCharts));
+const TabbedCharts = lazyView(() => import("./tabbed_charts").then((m) => m.TabbedCharts));
 const _BondForQuestion = lazyView(() =>
   import("../bond_cta").then(({ BondCTA }) => ({ question }: { question: string }) => (
     <BondCTA theme={detectTheme(question)} />
@@ -78,7 +78,7 @@ export function FortuneResultCard({
   // What the reveal shows is fetched while the answer streams and the steps run.
   useEffect(() => {
     for (const view of [ReadingCardSlot, TabbedCharts, _BondForQuestion])
-      void view.preload().catch(() => undefined);
+      void preloadView(view).catch(() => undefined);
   }, []);
   const contentKey = useRef<HTMLDivElement>(null);
   const indicatorKey = useRef<HTMLDivElement>(null);

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocaleProvider } from "../../providers/locale_provider";
-import { MetaCard } from "./reading_card";
+import { MetaCard } from "./meta_card";
 
 vi.mock("../../platform/haptics", () => ({ hapticImpact: () => undefined }));
 

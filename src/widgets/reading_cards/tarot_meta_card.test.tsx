@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/app_strings";
 import { LocaleProvider } from "../../providers/locale_provider";
-import { MetaCard } from "./reading_card";
+import { MetaCard } from "./meta_card";
 
 const impulses = vi.hoisted(() => ({ start: 0, log: [] as [number, string][] }));
 vi.mock("../../platform/haptics", () => ({
