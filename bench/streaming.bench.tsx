@@ -5,7 +5,6 @@ import { bench, describe } from "vitest";
 import { act, cleanup, render } from "@testing-library/react";
 import { memoryKeyValueStore } from "../src/platform/key_value_store";
 import { ChatProvider } from "../src/providers/chat_provider";
-import { LocaleProvider } from "../src/providers/locale_provider";
 import { Message } from "../src/models/message";
 import { Markdown } from "../src/ui/markdown";
 import { ChatBubble } from "../src/widgets/chat_bubble/index";
@@ -17,8 +16,9 @@ import { recordingCanvas } from "../src/services/share_card/canvas_test_support"
 import type { JsonMap } from "../src/utils/json_map";
 import { natalChart } from "../server/data/natal_chart";
 import { baziChart, birthMoment } from "../server/data/chinese_charts";
+import { setCurrentLanguage } from "../src/l10n/locale";
 
-LocaleProvider.instance.init(memoryKeyValueStore({ mirel_locale: { t: "text", v: "en" } }));
+setCurrentLanguage("en");
 
 /** The text of event i: about 20 characters, a paragraph every ten events. */
 const piece = (i: number) => (i % 10 === 9 ? `word${i % 97} word word.\n\n` : `word${i % 97} word word `);

@@ -3,20 +3,14 @@ import { act, cleanup, screen, within } from "@testing-library/react";
 import { MirelApp } from "./app";
 import { pageNavigator } from "./ui/navigator";
 import { renderWith, testRegistry } from "./providers/registry_test_support";
-import { LocaleProvider } from "./providers/locale_provider";
 import { BirthProfile } from "./models/birth_profile";
 import type { StoredValue } from "./platform/key_value_store";
 import { standInForFile } from "./services/stand_in_test_support";
+import { setCurrentLanguage } from "./l10n/locale";
 
 // The daily tab fetches its reading: from the stand-in over loopback, never the configured backend.
 vi.mock("./config/settings", () => import("./services/stand_in_test_support").then((m) => m.localSettings));
 standInForFile();
-
-vi.mock("./services/notification_service", () => ({
-  NotificationService: {
-    instance: { setSign: async () => undefined, prefetchFortuneForNotifications: async () => undefined },
-  },
-}));
 
 const profiles = (names: string[], active: number): Record<string, StoredValue> => ({
   mirel_birth_profiles: {
@@ -33,7 +27,7 @@ const profiles = (names: string[], active: number): Record<string, StoredValue> 
 afterEach(() => {
   cleanup();
   act(() => pageNavigator.reset());
-  LocaleProvider.instance.setLocale("en");
+  setCurrentLanguage("en");
 });
 
 describe("MirelApp", () => {

@@ -5,7 +5,6 @@ import { NavigatorView, type RouteTable } from "./ui/navigator";
 import { OverlayHost, SnackBarHost } from "./ui/overlays";
 import { useAuth, useRegistry } from "./providers/registry";
 import { AuthStatus } from "./providers/auth_provider";
-import { AnalyticsService } from "./services/analytics_service";
 import { SplashScreen } from "./screens/splash_screen";
 import { HomeScreen } from "./screens/home_screen";
 import { birthEditorRoute, profileRoute } from "./screens/lazy_pages";
@@ -37,7 +36,7 @@ export function MirelApp() {
 
   return (
     <div className="app-root" data-lang={lang}>
-      <NavigatorView home={<HomeGate />} routes={routes} onRouteShown={AnalyticsService.instance.observer} />
+      <NavigatorView home={<HomeGate />} routes={routes} onRouteShown={registry.analytics.observer} />
       <OverlayHost />
       <SnackBarHost />
     </div>

@@ -7,10 +7,7 @@ import { MirelApp } from "./app";
 import { analytics } from "./platform/analytics";
 import { systemBars } from "./platform/system_bars";
 import { memoryKeyValueStore, openKeyValueStore, type KeyValueStore } from "./platform/key_value_store";
-import { LocaleProvider } from "./providers/locale_provider";
 import { HolderRegistry, RegistryProvider } from "./providers/registry";
-import { NotificationService } from "./services/notification_service";
-import { ReviewService } from "./services/review_service";
 
 // A failing analytics, system-bar or notification step is reported and skipped, so the app still shows.
 async function step(name: string, run: () => Promise<void>): Promise<void> {
@@ -33,10 +30,9 @@ async function main(): Promise<void> {
     console.error("start-up: the key-value store could not open; this run keeps its data in memory", error);
     store = memoryKeyValueStore();
   }
-  LocaleProvider.instance.init(store);
-  ReviewService.init(store);
-  await step("notifications", () => NotificationService.instance.init(store));
   const registry = new HolderRegistry(store);
+  registry.locale.init(store);
+  await step("notifications", () => registry.notifications.init(store));
 
   createRoot(document.getElementById("root")!).render(
     <StrictMode>

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from "../ui/change_notifier";
 import { User } from "../models/user";
-import { AuthService, GoogleSignInCancelled, type AuthResult } from "../services/auth_service";
+import { GoogleSignInCancelled, type AuthResult, type AuthService } from "../services/auth_service";
 import type { StorageService } from "../services/storage_service";
 import { AnalyticsService } from "../services/analytics_service";
 
@@ -23,7 +23,8 @@ export class AuthProvider extends ChangeNotifier {
 
   constructor(
     private readonly _storage: StorageService,
-    private readonly _authService: AuthService = new AuthService(),
+    private readonly _authService: AuthService,
+    private readonly _analytics: AnalyticsService = new AnalyticsService(),
   ) {
     super();
   }
@@ -139,7 +140,7 @@ export class AuthProvider extends ChangeNotifier {
     this._token = result.token;
     this._user = user;
     this._status = AuthStatus.authenticated;
-    void (result.isNew ? AnalyticsService.instance.logSignUp() : AnalyticsService.instance.logLogin());
+    void (result.isNew ? this._analytics.logSignUp() : this._analytics.logLogin());
   }
 }
 

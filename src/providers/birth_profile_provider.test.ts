@@ -4,10 +4,8 @@ import { BirthProfile } from "../models/birth_profile";
 import { testStorage } from "../services/storage_test_support";
 import type { StoredValue } from "../platform/key_value_store";
 
-const signs = vi.hoisted(() => [] as string[]);
-vi.mock("../services/notification_service", () => ({
-  NotificationService: { instance: { setSign: async (sign: string) => void signs.push(sign) } },
-}));
+const signs: string[] = [];
+const notifications = { setSign: async (sign: string) => void signs.push(sign) };
 
 // Each person is born on a day of a different sign: A aries, B taurus, C gemini, D cancer.
 const people = { A: [3, 25], B: [4, 25], C: [5, 25], D: [6, 25] } as const;
@@ -29,7 +27,7 @@ function stored(names: (keyof typeof people)[], index?: number): Record<string, 
 function setup(initial: Record<string, StoredValue> = {}) {
   const env = testStorage(initial);
   const make = () => {
-    const provider = new BirthProfileProvider(env.storage);
+    const provider = new BirthProfileProvider(env.storage, notifications);
     let notified = 0;
     provider.addListener(() => notified++);
     provider.load();

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from "../ui/change_notifier";
 import { BirthProfile } from "../models/birth_profile";
 import type { StorageService } from "../services/storage_service";
-import { NotificationService } from "../services/notification_service";
+import type { NotificationService } from "../services/notification_service";
 
 const PROFILES_KEY = "mirel_birth_profiles";
 const ACTIVE_INDEX_KEY = "mirel_active_profile_idx";
@@ -48,7 +48,10 @@ export class BirthProfileProvider extends ChangeNotifier {
   private _profiles: readonly BirthProfile[] = [];
   private _activeIndex = 0;
 
-  constructor(private readonly _storage: StorageService) {
+  constructor(
+    private readonly _storage: StorageService,
+    private readonly _notifications: Pick<NotificationService, "setSign">,
+  ) {
     super();
   }
 
@@ -152,7 +155,7 @@ export class BirthProfileProvider extends ChangeNotifier {
   }
 
   private _updateSign(profile: BirthProfile): void {
-    void NotificationService.instance.setSign(_zodiacSign(profile.birthDate)).catch(() => undefined);
+    void this._notifications.setSign(_zodiacSign(profile.birthDate)).catch(() => undefined);
   }
 
   // A snapshot of this moment is written, so a later change's own write is never mixed into it.

@@ -145,7 +145,7 @@ function collectionOf(event: SseEvent): JsonMap[] {
 
 /** The master chat: one conversation per agent, the current agent and the turn that is streaming. */
 export class ChatProvider extends ChangeNotifier {
-  private readonly _chatService = new ChatService();
+  private readonly _chatService: ChatService;
   private readonly _conversations = new Map<AgentId, Conversation>();
   private _currentAgentId: AgentId = "chat";
   private _token: string | null = null;
@@ -161,8 +161,14 @@ export class ChatProvider extends ChangeNotifier {
   private _historyCut = false;
   private _historyCutNoticed = false;
 
-  constructor(private readonly _prefs: KeyValueStore) {
+  // The chat service shares the app's one backend client, so a stop closes the stream it opened.
+  constructor(
+    private readonly _prefs: KeyValueStore,
+    private readonly _api: ApiService = new ApiService(),
+    private readonly _analytics: AnalyticsService = new AnalyticsService(),
+  ) {
     super();
+    this._chatService = new ChatService(_api);
   }
 
   get currentAgentId(): AgentId {
@@ -301,7 +307,7 @@ export class ChatProvider extends ChangeNotifier {
     try {
       const history = this._buildApiMessages();
       const requestParams = this._buildParams(params, photo);
-      void AnalyticsService.instance.logReadingStart(intent);
+      void this._analytics.logReadingStart(intent);
       const stream = this._chatService.sendMessage(
         history,
         intent,
@@ -335,7 +341,7 @@ export class ChatProvider extends ChangeNotifier {
     this._turn = null;
     this._streamSub?.cancel();
     this._streamSub = null;
-    ApiService.instance.cancelStream();
+    this._api.cancelStream();
     if (turn === null) return;
     this._replaceAnswer(turn, (answer) => answer.copyWith(false));
     this.notifyListeners();
@@ -489,7 +495,7 @@ export class ChatProvider extends ChangeNotifier {
     }
     turn.activeStep = turn.lastStep;
     this._finishTurn(turn, turn.changes());
-    if (turn.content !== "") void AnalyticsService.instance.logReadingComplete(turn.intent);
+    if (turn.content !== "") void this._analytics.logReadingComplete(turn.intent);
   }
 
   private _buildApiMessages(): ApiMessage[] {
@@ -520,7 +526,7 @@ export class ChatProvider extends ChangeNotifier {
       place: params.place ?? params.birth_place ?? "",
     };
     try {
-      const reply = await ApiService.instance.post("/api/fortune/chart", body, { token: this._token });
+      const reply = await this._api.post("/api/fortune/chart", body, { token: this._token });
       const data = ownField(reply, "data");
       return ownField(reply, "success") === true && isJsonMap(data) ? data : null;
     } catch {

@@ -12,15 +12,9 @@ const LOCALE_KEY = "mirel_locale";
 
 /** The app's language: chosen in the app only, never taken from the device. */
 export class LocaleProvider extends ChangeNotifier {
-  private static _instance: LocaleProvider | null = null;
-
-  static get instance(): LocaleProvider {
-    return (LocaleProvider._instance ??= new LocaleProvider());
-  }
-
   private _prefs: KeyValueStore | null = null;
 
-  private constructor() {
+  constructor() {
     super();
     subscribeLanguage(() => this.notifyListeners());
   }

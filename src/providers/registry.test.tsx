@@ -7,10 +7,8 @@ import { ChatProvider } from "./chat_provider";
 import { AuthProvider } from "./auth_provider";
 import { BirthProfileProvider } from "./birth_profile_provider";
 import { BirthProfile } from "../models/birth_profile";
-
-vi.mock("../services/notification_service", () => ({
-  NotificationService: { instance: { setSign: async () => undefined } },
-}));
+import * as keyValueStore from "../platform/key_value_store";
+import { HolderRegistry } from "./registry";
 
 function Reader() {
   useAuth();
@@ -61,5 +59,13 @@ describe("HolderRegistry", () => {
     expect(registry.birthProfiles.hasProfile).toBe(true);
     await vi.waitFor(() => expect(registry.auth.isAuthenticated).toBe(true));
     expect([registry.chat.birthProfile?.name, registry.chat.token]).toEqual(["Lin", "t1"]);
+  });
+
+  it("counts positive actions for the review prompt in the app's one store and opens none of its own", async () => {
+    const opened = vi.spyOn(keyValueStore, "openKeyValueStore");
+    const appStore = keyValueStore.memoryKeyValueStore();
+    await new HolderRegistry(appStore).review.recordPositiveAction();
+    expect(appStore.getInt("review_action_count")).toBe(1);
+    expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -7,13 +7,29 @@ import { BirthProfileProvider } from "./birth_profile_provider";
 import { ChatProvider } from "./chat_provider";
 import { memoryKeyValueStore, type KeyValueStore } from "../platform/key_value_store";
 import { StorageService } from "../services/storage_service";
-import type { AuthService } from "../services/auth_service";
+import { AuthService } from "../services/auth_service";
+import { ApiService } from "../services/api_service";
+import { AnalyticsService } from "../services/analytics_service";
+import { NotificationService } from "../services/notification_service";
+import { ReviewService } from "../services/review_service";
+import { VoiceInputService } from "../services/voice_input_service";
+
+/** The app's long-lived services, one of each for the run. */
+export interface AppServices {
+  api: ApiService;
+  analytics: AnalyticsService;
+  notifications: NotificationService;
+  review: ReviewService;
+  voiceInput: VoiceInputService;
+}
 
 export interface RegistryOptions {
   /** The storage service over the store (tests hand in one over in-memory stores). */
   storage?: StorageService;
   /** The sign-in service the auth holder uses (tests hand in one over fakes). */
   authService?: AuthService;
+  /** Services to use instead of the app's own (tests hand in fakes). */
+  services?: Partial<AppServices>;
 }
 
 /**
@@ -23,6 +39,8 @@ export interface RegistryOptions {
  */
 export class HolderRegistry {
   readonly storage: StorageService;
+  private readonly _services: Partial<AppServices>;
+  private _locale: LocaleProvider | null = null;
   private _auth: AuthProvider | null = null;
   private _birthProfiles: BirthProfileProvider | null = null;
   private _chat: ChatProvider | null = null;
@@ -32,15 +50,41 @@ export class HolderRegistry {
     private readonly _options: RegistryOptions = {},
   ) {
     this.storage = _options.storage ?? new StorageService(store);
+    this._services = { ..._options.services };
   }
 
+  /** The backend client; its one stream connection is the chat's. */
+  get api(): ApiService {
+    return (this._services.api ??= new ApiService());
+  }
+
+  get analytics(): AnalyticsService {
+    return (this._services.analytics ??= new AnalyticsService());
+  }
+
+  /** The reminders; start-up runs its `init` with the store before the first screen. */
+  get notifications(): NotificationService {
+    return (this._services.notifications ??= new NotificationService(this.api));
+  }
+
+  /** The store review prompt, counting in the app's one store. */
+  get review(): ReviewService {
+    return (this._services.review ??= new ReviewService(async () => this.store));
+  }
+
+  get voiceInput(): VoiceInputService {
+    return (this._services.voiceInput ??= new VoiceInputService());
+  }
+
+  /** The language holder; start-up runs its `init` with the store before the first screen. */
   get locale(): LocaleProvider {
-    return LocaleProvider.instance;
+    return (this._locale ??= new LocaleProvider());
   }
 
   get auth(): AuthProvider {
     if (this._auth === null) {
-      const auth = new AuthProvider(this.storage, this._options.authService);
+      const authService = this._options.authService ?? new AuthService(this.api);
+      const auth = new AuthProvider(this.storage, authService, this.analytics);
       this._auth = auth;
       auth.addListener(() => this._handDependencies());
       void auth.tryAutoLogin();
@@ -50,7 +94,7 @@ export class HolderRegistry {
 
   get birthProfiles(): BirthProfileProvider {
     if (this._birthProfiles === null) {
-      const profiles = new BirthProfileProvider(this.storage);
+      const profiles = new BirthProfileProvider(this.storage, this.notifications);
       this._birthProfiles = profiles;
       profiles.addListener(() => this._handDependencies());
       profiles.load();
@@ -60,7 +104,7 @@ export class HolderRegistry {
 
   get chat(): ChatProvider {
     if (this._chat === null) {
-      const chat = new ChatProvider(this.store);
+      const chat = new ChatProvider(this.store, this.api, this.analytics);
       this._chat = chat;
       void chat.init();
       this._handDependencies();

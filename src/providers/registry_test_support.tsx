@@ -1,8 +1,9 @@
 // Test support: a registry over in-memory stores with a scripted backend and Google sign-in.
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { HolderRegistry, RegistryProvider } from "./registry";
+import { HolderRegistry, RegistryProvider, type AppServices } from "./registry";
 import { AuthService } from "../services/auth_service";
+import { NotificationService } from "../services/notification_service";
 import type { JsonMap } from "../utils/json_map";
 import { testStorage } from "../services/storage_test_support";
 import type { StoredValue } from "../platform/key_value_store";
@@ -19,6 +20,8 @@ export function testRegistry(
     stored?: Record<string, StoredValue>;
     secure?: Record<string, string>;
     script?: BackendScript;
+    /** Fakes for the app's services; the reminders' own fortune requests are refused unless given. */
+    services?: Partial<AppServices>;
   } = {},
 ) {
   const script = options.script ?? {};
@@ -48,6 +51,10 @@ export function testRegistry(
   const registry = new HolderRegistry(env.prefs, {
     storage: env.storage,
     authService: new AuthService(api, google),
+    services: {
+      notifications: new NotificationService({ get: async () => ({ success: false }) }),
+      ...options.services,
+    },
   });
   return { ...env, registry };
 }

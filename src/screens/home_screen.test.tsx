@@ -2,29 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { HomeScreen } from "./home_screen";
 import { renderWith, testRegistry } from "../providers/registry_test_support";
-import { LocaleProvider } from "../providers/locale_provider";
 import { appLifecycle } from "../platform/app_lifecycle";
 import { BirthProfile } from "../models/birth_profile";
 import { standInForFile } from "../services/stand_in_test_support";
+import { NotificationService } from "../services/notification_service";
+import { setCurrentLanguage, type LanguageCode } from "../l10n/locale";
 
-const prefetches = vi.hoisted(() => [] as (string | null | undefined)[]);
 // The daily tab fetches its reading: from the stand-in over loopback, never the configured backend.
 vi.mock("../config/settings", () => import("../services/stand_in_test_support").then((m) => m.localSettings));
 const standIn = standInForFile();
 
-vi.mock("../services/notification_service", () => ({
-  NotificationService: {
-    instance: {
-      setSign: async () => undefined,
-      prefetchFortuneForNotifications: async (token?: string | null) => void prefetches.push(token),
-    },
-  },
-}));
-
 let resume: () => void = () => undefined;
 
 beforeEach(() => {
-  prefetches.length = 0;
   vi.spyOn(appLifecycle, "onResume").mockImplementation((listener) => {
     resume = listener;
     return () => (resume = () => undefined);
@@ -33,7 +23,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  LocaleProvider.instance.setLocale("en");
+  setCurrentLanguage("en");
 });
 
 const shownTab = () =>
@@ -42,11 +32,11 @@ const shownTab = () =>
     .findIndex((panel) => panel.getAttribute("aria-hidden") === "false");
 
 describe("HomeScreen", () => {
-  it.each([
+  it.each<[LanguageCode, string[]]>([
     ["en", ["Fortune", "Master", "Magic", "Me"]],
     ["zh", ["运势", "算命大师", "魔法箱", "我的"]],
   ])("shows four tabs labelled in %s, the first one selected", (lang, labels) => {
-    LocaleProvider.instance.setLocale(lang);
+    setCurrentLanguage(lang);
     renderWith(testRegistry().registry, <HomeScreen />);
     expect(screen.getAllByRole("tab").map((tab) => tab.lastElementChild?.textContent)).toEqual(labels);
     expect(labels.map((name) => screen.getByRole("tab", { name }).getAttribute("aria-selected"))).toEqual([
@@ -60,7 +50,7 @@ describe("HomeScreen", () => {
 
   it("relabels the bar at once when the language changes", () => {
     renderWith(testRegistry().registry, <HomeScreen />);
-    act(() => LocaleProvider.instance.setLocale("ja"));
+    act(() => setCurrentLanguage("ja"));
     expect(screen.getByRole("tab", { name: "マイページ" })).toBeInTheDocument();
   });
 
@@ -101,11 +91,13 @@ describe("HomeScreen", () => {
   });
 
   it("prefetches the reminders' fortune once on start and once per return to the foreground, with the token", async () => {
-    const { registry } = testRegistry({ secure: { mirel_auth_token: "t1" } });
+    const notifications = new NotificationService({ get: async () => ({ success: false }) });
+    const prefetch = vi.spyOn(notifications, "prefetchFortuneForNotifications").mockResolvedValue(undefined);
+    const { registry } = testRegistry({ secure: { mirel_auth_token: "t1" }, services: { notifications } });
     await registry.auth.tryAutoLogin();
     renderWith(registry, <HomeScreen />);
-    expect(prefetches).toEqual(["t1"]);
+    expect(prefetch.mock.calls).toEqual([["t1"]]);
     resume();
-    expect(prefetches).toEqual(["t1", "t1"]);
+    expect(prefetch.mock.calls).toEqual([["t1"], ["t1"]]);
   });
 });

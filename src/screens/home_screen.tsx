@@ -6,7 +6,6 @@ import { isViewLoaded, lazyView, prefetchLazyViews, preloadView } from "../ui/la
 import { useLocale } from "../ui/use_locale";
 import { appLifecycle } from "../platform/app_lifecycle";
 import { useRegistry } from "../providers/registry";
-import { NotificationService } from "../services/notification_service";
 import { DailyFortuneScreen } from "./home/daily_fortune_screen";
 import "./home_screen.css";
 
@@ -53,7 +52,7 @@ export function HomeScreen() {
   useEffect(() => {
     // Today's fortune for the reminder texts, started and forgotten, with the token of this moment.
     const _prefetchFortuneNotifications = () =>
-      void NotificationService.instance.prefetchFortuneForNotifications(registry.auth.token);
+      void registry.notifications.prefetchFortuneForNotifications(registry.auth.token);
     // Once per screen, also when a development double-run repeats the effect.
     if (!prefetchStarted.current) {
       prefetchStarted.current = true;

@@ -3,13 +3,7 @@ import { analytics, type Analytics } from "../platform/analytics";
 
 /** Thin wrapper over the analytics service; calls are never awaited and their failures reach nobody. */
 export class AnalyticsService {
-  private static _instance: AnalyticsService | null = null;
-
-  static get instance(): AnalyticsService {
-    return (AnalyticsService._instance ??= new AnalyticsService(analytics));
-  }
-
-  private constructor(private _analytics: Analytics) {}
+  constructor(private _analytics: Analytics = analytics) {}
 
   private _fire(call: Promise<void>): Promise<void> {
     return call.catch(() => undefined);

@@ -6,6 +6,11 @@ import { ApiException, ApiService } from "./api_service";
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
+// Each test has its own client, so no stream of an earlier one is still held.
+let api: ApiService;
+beforeEach(() => {
+  api = new ApiService();
+});
 afterEach(() => {
   vi.unstubAllGlobals();
 });
@@ -42,7 +47,7 @@ describe("ApiService replies", () => {
     ["text that is not JSON", 200, "application/json", utf8("hello"), { raw: "hello" }],
   ])("reads %s", async (_label, status, contentType, body, expected) => {
     vi.stubGlobal("fetch", reply(status, contentType, body));
-    await expect(ApiService.instance.get("/x")).resolves.toEqual(expected);
+    await expect(api.get("/x")).resolves.toEqual(expected);
   });
 
   it.each<[string, number, string, string, string]>([
@@ -54,7 +59,7 @@ describe("ApiService replies", () => {
     ["the body of a JSON array", 502, "application/json", "[1]", "[1]"],
   ])("fails with %s", async (_label, status, contentType, body, message) => {
     vi.stubGlobal("fetch", reply(status, contentType, utf8(body)));
-    const failure = await ApiService.instance.post("/x", {}).catch((error: unknown) => error);
+    const failure = await api.post("/x", {}).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiException);
     expect(String(failure)).toBe(`ApiException(${status}): ${message}`);
     expect((failure as ApiException).statusCode).toBe(status);
@@ -65,7 +70,7 @@ describe("ApiService replies", () => {
     ["a byte above 127 in ASCII", "application/json; charset=us-ascii", [0x22, 0xe9, 0x22]],
   ])("fails to decode %s", async (_label, contentType, bytes) => {
     vi.stubGlobal("fetch", reply(200, contentType, new Uint8Array(bytes)));
-    await expect(ApiService.instance.get("/x")).rejects.toBeInstanceOf(TypeError);
+    await expect(api.get("/x")).rejects.toBeInstanceOf(TypeError);
   });
 });
 
@@ -73,12 +78,12 @@ describe("ApiService requests", () => {
   it.each<[string, () => Promise<unknown>, RequestInit]>([
     [
       "a GET with a token",
-      () => ApiService.instance.get("/api/auth/me", "t0k"),
+      () => api.get("/api/auth/me", "t0k"),
       { method: "GET", headers: { "Content-Type": "application/json", Authorization: "Bearer t0k" } },
     ],
     [
       "a POST without a token, keys in the caller's order",
-      () => ApiService.instance.post("/api/fortune/chart", { date: "1990-01-02", time: "12:00", place: "" }),
+      () => api.post("/api/fortune/chart", { date: "1990-01-02", time: "12:00", place: "" }),
       {
         method: "POST",
         headers: { "Content-Type": "application/json" },
@@ -110,34 +115,32 @@ describe("ApiService stream over the stand-in", () => {
   });
 
   it("asks for an event stream and gives the reply with its body unread", async () => {
-    const streamed = await ApiService.instance.postStream(chatBody("hello"), "t0k");
+    const streamed = await api.postStream(chatBody("hello"), "t0k");
     expect(streamed.status).toBe(200);
     expect(streamed.headers.get("Content-Type")).toMatch(/^text\/event-stream/);
     expect(streamed.bodyUsed).toBe(false);
-    ApiService.instance.cancelStream();
+    api.cancelStream();
   });
 
   it("closes the running stream's body before it opens the next one", async () => {
-    const first = await ApiService.instance.postStream(chatBody("first [slow]"), null);
+    const first = await api.postStream(chatBody("first [slow]"), null);
     const reading = first.text().then(
       () => "read to its end",
       () => "broken off",
     );
-    await ApiService.instance.postStream(chatBody("second"), null);
+    await api.postStream(chatBody("second"), null);
     expect(await reading).toBe("broken off");
-    ApiService.instance.cancelStream();
+    api.cancelStream();
   });
 
   it("fails a refused stream with the status and body text", async () => {
-    const failure = await ApiService.instance
-      .postStream(chatBody("[refuse]"), null)
-      .catch((error: unknown) => error);
+    const failure = await api.postStream(chatBody("[refuse]"), null).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).statusCode).toBe(503);
     expect((failure as ApiException).message).toContain('"success":false');
   });
 
   it("does nothing when cancelled with no stream running", () => {
-    expect(() => ApiService.instance.cancelStream()).not.toThrow();
+    expect(() => api.cancelStream()).not.toThrow();
   });
 });

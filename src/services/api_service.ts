@@ -84,12 +84,6 @@ export async function readReplyText(reply: Response): Promise<string> {
 }
 
 export class ApiService {
-  private static _instance: ApiService | null = null;
-
-  static get instance(): ApiService {
-    return (ApiService._instance ??= new ApiService());
-  }
-
   /** The backend's base address, without a trailing slash. */
   static get baseUrl(): string {
     return settings.apiBaseUrl;
@@ -97,8 +91,6 @@ export class ApiService {
 
   /** The connection of the chat stream; at most one at a time. */
   private _streamClient: AbortController | null = null;
-
-  private constructor() {}
 
   /** No time limit of its own; a caller that needs one passes a signal and aborts it. */
   async get(path: string, token?: string | null, options: { signal?: AbortSignal } = {}): Promise<JsonMap> {

@@ -35,7 +35,7 @@ export class AuthService {
   private _ready: Promise<void> | null = null;
 
   constructor(
-    private readonly _api: Pick<ApiService, "get" | "post"> = ApiService.instance,
+    private readonly _api: Pick<ApiService, "get" | "post">,
     private readonly _googleSignIn: GoogleSignIn = platformGoogleSignIn,
   ) {}
 

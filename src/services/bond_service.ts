@@ -29,14 +29,15 @@ function bondLinkOf(reply: JsonMap, lang: LanguageCode): string | null {
  * request or a reply of another shape), so the invite can be tapped again.
  */
 export async function createBondLink(options: {
+  api: Pick<ApiService, "post">;
   profile: BirthProfile;
   theme: BondTheme;
   lang: LanguageCode;
   token: string | null;
 }): Promise<string | null> {
-  const { profile, theme, lang, token } = options;
+  const { api, profile, theme, lang, token } = options;
   try {
-    const reply = await ApiService.instance.post(
+    const reply = await api.post(
       "/api/bond",
       {
         name: profile.name || "Me",

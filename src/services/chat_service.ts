@@ -2,14 +2,14 @@
 import type { MessageRole } from "../models/message";
 import type { SseEvent } from "./sse_event";
 import type { JsonMap } from "../utils/json_map";
-import { ApiService } from "./api_service";
+import type { ApiService } from "./api_service";
 import { EventStream } from "./event_stream";
 import { readEventStream } from "./event_stream_reader";
 
 export type ApiMessage = { role: MessageRole; content: string };
 
 export class ChatService {
-  private readonly _api = ApiService.instance;
+  constructor(private readonly _api: ApiService) {}
 
   /**
    * The answer's events. Nothing is sent until the stream is listened to; a refused or unsent

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { StoredValue } from "../platform/key_value_store";
 import { leoNewYearRows, type ReminderRow } from "../test_support/reminder_rows";
 
-const api = vi.hoisted(() => ({ get: vi.fn() }));
-vi.mock("./api_service", () => ({ ApiService: { instance: api } }));
+const api = { get: vi.fn() };
 
 const text = (v: string): StoredValue => ({ t: "text", v });
 const int = (v: number): StoredValue => ({ t: "int", v });
@@ -29,17 +28,17 @@ async function freshApp(
   vi.resetModules();
   const { NotificationService } = await import("./notification_service");
   const { localNotifier, webNotificationRecord } = await import("../platform/local_notifications");
-  const { LocaleProvider } = await import("../providers/locale_provider");
+  const { setTestLanguage } = await import("../test_support/language");
   const { memoryKeyValueStore } = await import("../platform/key_value_store");
   const store = memoryKeyValueStore({ mirel_locale: text(lang), ...stored });
-  LocaleProvider.instance.init(store);
+  setTestLanguage(lang);
   webNotificationRecord.granted = permission.granted;
   const pending = () =>
     [...webNotificationRecord.pending]
       .sort((a, b) => a.id - b.id)
       .map(({ id, next, title, body, channelId }) => [id, next, title, body, channelId]);
   return {
-    service: NotificationService.instance,
+    service: new NotificationService(api),
     record: webNotificationRecord,
     notifier: localNotifier,
     store,

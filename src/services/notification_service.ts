@@ -11,7 +11,7 @@ import {
 } from "../platform/local_notifications";
 import { dayOfYear, localDateKey } from "../utils/local_date";
 import { isJsonMap, ownField, readText, type JsonMap } from "../utils/json_map";
-import { ApiService } from "./api_service";
+import type { ApiService } from "./api_service";
 import { signTitles } from "./notification_sign_titles";
 import { reminderTexts } from "./notification_texts";
 
@@ -84,13 +84,6 @@ function chineseSignName(sign: string): string {
 }
 
 export class NotificationService {
-  private static _instance: NotificationService | null = null;
-
-  static get instance(): NotificationService {
-    return (NotificationService._instance ??= new NotificationService());
-  }
-
-  private readonly _plugin: LocalNotifier = localNotifier;
   private _initialized = false;
   private _enabled = false;
   private _hour = 8;
@@ -101,7 +94,10 @@ export class NotificationService {
   // Schedule runs and cancels go one after the other, so a cancel never lands between a run's steps.
   private _queue: Promise<void> = Promise.resolve();
 
-  private constructor() {}
+  constructor(
+    private readonly _api: Pick<ApiService, "get">,
+    private readonly _plugin: LocalNotifier = localNotifier,
+  ) {}
 
   get enabled(): boolean {
     return this._enabled;
@@ -184,7 +180,7 @@ export class NotificationService {
     try {
       const date = localDateKey(nextDailyFiring(this._hour, this._minute));
       const query = `sign=${encodeURIComponent(chineseSignName(sign))}&date=${date}&lang=${requestLanguage(currentLanguage())}`;
-      const reply = await ApiService.instance.get(`/api/fortune/zodiac?${query}`, token);
+      const reply = await this._api.get(`/api/fortune/zodiac?${query}`, token);
       // A profile switch during the request would make this another sign's fortune.
       if (reply.success !== true || !isJsonMap(reply.data) || this._sign !== sign) return;
       if (!hasReminderTexts(reply.data)) return;

@@ -1,5 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
-import * as keyValueStore from "../platform/key_value_store";
+import { describe, expect, it } from "vitest";
 import { memoryKeyValueStore, type KeyValueStore } from "../platform/key_value_store";
 import { ReviewService } from "./review_service";
 
@@ -81,14 +80,5 @@ describe("ReviewService", () => {
     fail = false;
     await service.recordPositiveAction();
     expect([prefs.getInt("review_action_count"), prefs.getBool("review_asked")]).toEqual([4, true]);
-  });
-
-  it("counts in the app's one store, handed over at start-up, and opens none of its own", async () => {
-    const opened = vi.spyOn(keyValueStore, "openKeyValueStore");
-    const appStore = memoryKeyValueStore();
-    ReviewService.init(appStore);
-    await ReviewService.instance.recordPositiveAction();
-    expect(appStore.getInt("review_action_count")).toBe(1);
-    expect(opened).not.toHaveBeenCalled();
   });
 });

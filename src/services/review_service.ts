@@ -7,31 +7,15 @@ const ACTIONS_BEFORE_ASKING = 3;
 
 /** Asks once for a store rating, from the third positive experience on. */
 export class ReviewService {
-  private static _instance: ReviewService | null = null;
-  private static _appStore: KeyValueStore | null = null;
-
-  static get instance(): ReviewService {
-    return (ReviewService._instance ??= new ReviewService(ReviewService._openAppStore, storeReview));
-  }
-
-  /**
-   * Hands over the app's one store, opened at start-up: opening a second one would read every
-   * key again on Android.
-   */
-  static init(store: KeyValueStore): void {
-    ReviewService._appStore = store;
-  }
-
-  private static async _openAppStore(): Promise<KeyValueStore> {
-    if (ReviewService._appStore === null) throw new Error("the app's store is not open yet");
-    return ReviewService._appStore;
-  }
-
   private _store: Promise<KeyValueStore> | null = null;
 
+  /**
+   * The app hands in its one store, opened at start-up: opening a second one would read every key
+   * again on Android.
+   */
   constructor(
     private readonly _openStore: () => Promise<KeyValueStore>,
-    private readonly _review: StoreReview,
+    private readonly _review: StoreReview = storeReview,
   ) {}
 
   // Opened once; a failed open is forgotten so the next action tries again.

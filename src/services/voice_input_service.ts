@@ -20,16 +20,10 @@ function _log(line: string): void {
 
 /** Speech to text for the chat's input field, in the app's language. */
 export class VoiceInputService {
-  private static _instance: VoiceInputService | null = null;
-
-  static get instance(): VoiceInputService {
-    return (VoiceInputService._instance ??= new VoiceInputService(speechRecognizer));
-  }
-
   private _initialized = false;
   private _listening = false;
 
-  constructor(private readonly _speech: SpeechRecognizer) {}
+  constructor(private readonly _speech: SpeechRecognizer = speechRecognizer) {}
 
   /** True once the recogniser is ready; a failure is tried again on the next call. */
   async initialize(): Promise<boolean> {

@@ -2,11 +2,12 @@
 import { act, cleanup, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { vi } from "vitest";
-import { LocaleProvider } from "../providers/locale_provider";
 import type { HolderRegistry } from "../providers/registry";
 import { renderWith } from "../providers/registry_test_support";
 import { NavigatorView, pageNavigator } from "../ui/navigator";
 import { OverlayHost, showSnackBar } from "../ui/overlays";
+import { setCurrentLanguage } from "../l10n/locale";
+import { setTestLanguage } from "./language";
 
 /** Pushes the page over an empty home in the language, within the registry's holders when given. */
 export function openPage(
@@ -14,7 +15,7 @@ export function openPage(
   options: { registry?: HolderRegistry; lang?: string; overlays?: boolean } = {},
 ) {
   const lang = options.lang ?? "en";
-  LocaleProvider.instance.setLocale(lang);
+  setTestLanguage(lang);
   const app = (
     <>
       <NavigatorView home={<div />} routes={{}} />
@@ -32,5 +33,5 @@ export function closePages() {
   act(() => pageNavigator.reset());
   // Only a file that mocks the snack bar has calls to forget.
   if (vi.isMockFunction(showSnackBar)) showSnackBar.mockClear();
-  LocaleProvider.instance.setLocale("en");
+  setCurrentLanguage("en");
 }

@@ -2,8 +2,7 @@
 // or a chart view throw.
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { LocaleProvider } from "../providers/locale_provider";
-import { currentLanguage, supportedLanguageCodes } from "../l10n/locale";
+import { currentLanguage, supportedLanguageCodes, setCurrentLanguage } from "../l10n/locale";
 import { randomJson, type RandomJson, type RandomJsonOptions } from "../test_support/random_json";
 import { BaziChartData } from "./bazi_chart/chart_data";
 import { BaziChartVisual } from "./bazi_chart/index";
@@ -87,7 +86,7 @@ const isOptionalText = (value: unknown) => value === null || typeof value === "s
 describe("chart parsers and views on random input", () => {
   afterEach(() => {
     cleanup();
-    LocaleProvider.instance.setLocale("en");
+    setCurrentLanguage("en");
   });
 
   it("parse anything without throwing, into well-formed data", { timeout: 30_000 }, () => {
@@ -130,7 +129,7 @@ describe("chart parsers and views on random input", () => {
     const json = randomJson(7, chartInput);
     const { rerender, unmount } = render(view({}));
     for (let i = 0; i < 300; i++) {
-      act(() => LocaleProvider.instance.setLocale(json.pick(supportedLanguageCodes)));
+      act(() => setCurrentLanguage(json.pick(supportedLanguageCodes)));
       rerender(view(json.next() < 0.9 ? chartMeta(json) : json.value()));
     }
     unmount();

@@ -3,15 +3,14 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import "../../../src/app.css";
 import "@fontsource/noto-sans-symbols-2/400.css";
-import { memoryKeyValueStore } from "../../../src/platform/key_value_store";
-import { LocaleProvider } from "../../../src/providers/locale_provider";
 import { generateShareCard } from "../../../src/services/reading_share_image/index";
 import { NatalChartWidget } from "../../../src/widgets/natal_chart/index";
 import type { JsonMap } from "../../../src/utils/json_map";
 import { natalChart } from "../../../server/data/natal_chart";
 import { tarotShare } from "./tarot_share";
+import { setCurrentLanguage } from "../../../src/l10n/locale";
 
-LocaleProvider.instance.init(memoryKeyValueStore({ mirel_locale: { t: "text", v: "en" } }));
+setCurrentLanguage("en");
 
 const afterNextPaint = () =>
   new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))));

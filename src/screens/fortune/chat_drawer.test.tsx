@@ -8,10 +8,6 @@ import { OverlayHost } from "../../ui/overlays";
 import { handleBackByOverlay } from "../../ui/back_handlers";
 import { ChatDrawer } from "./chat_drawer";
 
-vi.mock("../../services/notification_service", () => ({
-  NotificationService: { instance: { setSign: async () => undefined } },
-}));
-
 const person = (name: string) =>
   new BirthProfile({ name, birthDate: new Date(1990, 0, 5), gender: "female" });
 

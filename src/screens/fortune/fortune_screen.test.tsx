@@ -10,9 +10,6 @@ import { pageNavigator } from "../../ui/navigator";
 import { showSnackBar } from "../../ui/overlays";
 import { FortuneScreen } from "./fortune_screen";
 
-vi.mock("../../services/notification_service", () => ({
-  NotificationService: { instance: { setSign: async () => undefined } },
-}));
 vi.mock("../../ui/overlays", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../ui/overlays")>()),
   showSnackBar: vi.fn(),

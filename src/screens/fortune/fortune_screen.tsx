@@ -4,8 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { S } from "../../l10n/app_strings";
 import { birthDataAgents, type AgentId } from "../../models/agents";
 import { MessageRole, type Message } from "../../models/message";
-import { useBirthProfiles, useChat } from "../../providers/registry";
-import { VoiceInputService } from "../../services/voice_input_service";
+import { useBirthProfiles, useChat, useRegistry } from "../../providers/registry";
 import { hapticImpact } from "../../platform/haptics";
 import { photoPicker } from "../../platform/photo_picker";
 import { delay } from "../../ui/clock";
@@ -48,6 +47,7 @@ function Drawer({ open, onOpenChange }: { open: boolean; onOpenChange: (open: bo
 }
 
 export function FortuneScreen() {
+  const registry = useRegistry();
   const chat = useChat();
   const profiles = useBirthProfiles();
   const [text, setText] = useState("");
@@ -57,7 +57,7 @@ export function FortuneScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [_isListening, setIsListening] = useState(false);
   const listening = useRef(false);
-  const _voice = VoiceInputService.instance;
+  const _voice = registry.voiceInput;
   const mounted = useMountedRef();
   // The dictation whose results still count; a stop by the button clears it.
   const dictation = useRef<number | null>(null);

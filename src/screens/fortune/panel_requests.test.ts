@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BirthProfile } from "../../models/birth_profile";
-import { LocaleProvider } from "../../providers/locale_provider";
 import {
   astroRequest,
   chartRequest,
@@ -10,6 +9,7 @@ import {
   zodiacRequest,
   type PanelRequest,
 } from "./panel_requests";
+import { setCurrentLanguage } from "../../l10n/locale";
 
 const profile = (birthTime: string | null) =>
   new BirthProfile({
@@ -38,7 +38,7 @@ const compat = (rest: string) =>
   `Please do a deep compatibility analysis. Person A: born 1990-01-02 (Male). Person B: born 1991-03-04 (${rest}). ` +
   "Analyze from zodiac elements, BaZi matching, personality compatibility, love chemistry, and give a compatibility score (0-100) with detailed breakdown.";
 
-afterEach(() => LocaleProvider.instance.setLocale("en"));
+afterEach(() => setCurrentLanguage("en"));
 
 describe("panel requests", () => {
   it.each<[string, () => PanelRequest, PanelRequest]>([
@@ -220,7 +220,7 @@ describe("panel requests", () => {
   });
 
   it("speaks the app's language in the prompt", () => {
-    LocaleProvider.instance.setLocale("zh");
+    setCurrentLanguage("zh");
     expect(zodiacRequest("白羊座")).toEqual({
       text: "请分析白羊座今日运势",
       intent: "zodiac_reading",

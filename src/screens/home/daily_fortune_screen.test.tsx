@@ -7,9 +7,6 @@ import { renderWith, testRegistry } from "../../providers/registry_test_support"
 import { showSnackBar } from "../../ui/overlays";
 import { DailyFortuneScreen } from "./daily_fortune_screen";
 
-vi.mock("../../services/notification_service", () => ({
-  NotificationService: { instance: { setSign: async () => undefined } },
-}));
 vi.mock("../../ui/overlays", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../ui/overlays")>()),
   showSnackBar: vi.fn(),

@@ -4,12 +4,12 @@ import userEvent from "@testing-library/user-event";
 import { webLinksRecord } from "../../platform/external_link";
 import { webShareRecord } from "../../platform/share_sheet";
 import { renderWith, testRegistry } from "../../providers/registry_test_support";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { standInForFile } from "../../services/stand_in_test_support";
 import { closePages } from "../../test_support/pages";
 import { NavigatorView, pageNavigator, usePageClose } from "../../ui/navigator";
 import { OverlayHost } from "../../ui/overlays";
 import { KlineScreen } from "./kline_screen";
+import { setCurrentLanguage, type LanguageCode } from "../../l10n/locale";
 
 vi.mock("../../config/settings", () =>
   import("../../services/stand_in_test_support").then((m) => m.localSettings),
@@ -35,7 +35,7 @@ function EditorStandIn() {
   );
 }
 
-function open(options: { gender?: string; lang?: string; noProfile?: boolean } = {}) {
+function open(options: { gender?: string; lang?: LanguageCode; noProfile?: boolean } = {}) {
   const profile = {
     name: "Mara",
     birth_date: "1995-08-01",
@@ -45,7 +45,7 @@ function open(options: { gender?: string; lang?: string; noProfile?: boolean } =
   const { registry } = testRegistry({
     stored: options.noProfile ? {} : { mirel_birth_profiles: { t: "text", v: JSON.stringify([profile]) } },
   });
-  LocaleProvider.instance.setLocale(options.lang ?? "en");
+  setCurrentLanguage(options.lang ?? "en");
   renderWith(
     registry,
     <>

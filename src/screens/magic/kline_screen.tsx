@@ -347,6 +347,7 @@ export function KlineScreen() {
   const [controller, setController] = useState<KlineController | null>(null);
   useEffect(() => {
     const made = new KlineController({
+      api: registry.api,
       store: registry.store,
       profile: () => registry.birthProfiles.profile,
       token: () => registry.auth.token,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { openKlineScreen, openSoulmateScreen } from "../lazy_pages";
 import { MagicScreen } from "./magic_screen";
+import { setCurrentLanguage } from "../../l10n/locale";
 
 vi.mock("../lazy_pages", () => ({
   openKlineScreen: vi.fn(async () => undefined),
@@ -12,7 +12,7 @@ vi.mock("../lazy_pages", () => ({
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();
-  LocaleProvider.instance.setLocale("en");
+  setCurrentLanguage("en");
 });
 
 const cards = () => screen.getAllByRole("button");
@@ -78,7 +78,7 @@ describe("the magic tools grid", () => {
 
   it("follows a change of language at once", () => {
     render(<MagicScreen onNavigateToMaster={() => undefined} />);
-    act(() => LocaleProvider.instance.setLocale("zh"));
+    act(() => setCurrentLanguage("zh"));
     expect(cardTexts(cards()[0], ".feature-card-tag")).toEqual(["热门"]);
     expect(within(cards()[0]).getByText("开始")).toBeInTheDocument();
   });

@@ -28,6 +28,7 @@ export function SoulmateScreen() {
     () =>
       new SoulmateScreenController({
         storage: registry.storage,
+        review: registry.review,
         token: () => registry.auth.token,
       }),
   );

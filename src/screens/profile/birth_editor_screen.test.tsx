@@ -5,7 +5,6 @@ import { pageNavigator } from "../../ui/navigator";
 import { showSnackBar } from "../../ui/overlays";
 import { testRegistry } from "../../providers/registry_test_support";
 import { BirthProfile } from "../../models/birth_profile";
-import { NotificationService } from "../../services/notification_service";
 import { closePages, openPage } from "../../test_support/pages";
 
 vi.mock("../../ui/overlays", async (original) => ({
@@ -35,7 +34,7 @@ async function open(editIndex?: number, profiles: readonly BirthProfile[] = stor
   for (const p of profiles) await provider.addProfile(p);
   await provider.switchTo(profiles.length - 1);
   openPage(<BirthEditorScreen editIndex={editIndex} />, { registry: env.registry });
-  return { provider, prefs: env.prefs };
+  return { provider, prefs: env.prefs, notifications: env.registry.notifications };
 }
 
 const PLACE = "Birth Place (optional) (optional)";
@@ -138,8 +137,8 @@ describe("BirthEditorScreen", () => {
   });
 
   it("replaces an edited profile in its place, without its coordinates, and leaves the reminders' sign", async () => {
-    const { provider } = await open(0);
-    expect(NotificationService.instance.sign).toBe("sagittarius");
+    const { provider, notifications } = await open(0);
+    expect(notifications.sign).toBe("sagittarius");
     type("Name", "Anne");
     await save();
     expect(provider.profiles.map((p) => p.name)).toEqual(["Anne", "Bo"]);
@@ -150,14 +149,14 @@ describe("BirthEditorScreen", () => {
       longitude: null,
     });
     expect(provider.activeIndex).toBe(1);
-    expect(NotificationService.instance.sign).toBe("sagittarius");
+    expect(notifications.sign).toBe("sagittarius");
   });
 
   it("editing the active profile hands its new sign to the reminders", async () => {
-    await open(1);
+    const { notifications } = await open(1);
     fill({ Month: "7", Day: "24" });
     await save();
-    expect(NotificationService.instance.sign).toBe("leo");
+    expect(notifications.sign).toBe("leo");
   });
 
   it("the back arrow closes without storing or a message", async () => {

@@ -4,7 +4,6 @@ import { ProfileScreen } from "./profile_screen";
 import { NavigatorView, pageNavigator } from "../../ui/navigator";
 import { OverlayHost, showSnackBar } from "../../ui/overlays";
 import { renderWith, testRegistry, type BackendScript } from "../../providers/registry_test_support";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { BirthProfile } from "../../models/birth_profile";
 import { closePages } from "../../test_support/pages";
 
@@ -173,7 +172,7 @@ describe("ProfileScreen language", () => {
   };
 
   it("lists the nine languages by their own names, marks the current one and switches on a tap", async () => {
-    await show();
+    const registry = await show();
     expect(screen.getByRole("button", { name: /^Language/ })).toHaveTextContent("LanguageEnglish");
     const sheet = await openSheet();
     const options = within(sheet).getAllByRole("option");
@@ -190,22 +189,22 @@ describe("ProfileScreen language", () => {
     ]);
     expect(within(sheet).getByRole("option", { selected: true })).toHaveTextContent("English");
     act(() => fireEvent.click(within(sheet).getByRole("option", { name: "日本語" })));
-    expect(LocaleProvider.instance.lang).toBe("ja");
+    expect(registry.locale.lang).toBe("ja");
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("マイページ");
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.queryByRole("listbox")).toBeNull();
   });
 
   it("the language in force changes nothing and closes the sheet", async () => {
-    await show();
+    const registry = await show();
     const listener = vi.fn();
-    LocaleProvider.instance.addListener(listener);
+    registry.locale.addListener(listener);
     const sheet = await openSheet();
     act(() => fireEvent.click(within(sheet).getByRole("option", { name: /English/ })));
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(listener).not.toHaveBeenCalled();
     expect(screen.queryByRole("listbox")).toBeNull();
-    LocaleProvider.instance.removeListener(listener);
+    registry.locale.removeListener(listener);
   });
 });
 

@@ -14,7 +14,8 @@ vi.mock("../../ui/overlays", async (original) => ({
   showSnackBar: vi.fn(),
 }));
 
-const service = NotificationService.instance;
+// One reminders service for the file, as the app has one for its run.
+const service = new NotificationService({ get: async () => ({ success: false }) });
 const prefs = memoryKeyValueStore({ notif_enabled: { t: "bool", v: false } });
 
 beforeAll(() => service.init(prefs));
@@ -37,6 +38,7 @@ const conversation = (agentId: string) => [
 
 async function open(options: { signedIn?: boolean } = {}) {
   const env = testRegistry({
+    services: { notifications: service },
     secure: options.signedIn ? { mirel_auth_token: "tok" } : {},
     stored: {
       chat_conversations: {

@@ -7,7 +7,6 @@ import { showSnackBar } from "../../ui/overlays";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { useAuth, useRegistry } from "../../providers/registry";
 import { AuthStatus } from "../../providers/auth_provider";
-import { NotificationService } from "../../services/notification_service";
 import { GoldSwitch } from "../../widgets/gold_switch";
 import { PageAppBar } from "../../widgets/page_app_bar";
 import { showTimePicker } from "../../widgets/date_time_picker";
@@ -60,7 +59,7 @@ export function SettingsScreen() {
   const registry = useRegistry();
   const close = usePageClose();
   const mounted = useMountedRef();
-  const service = NotificationService.instance;
+  const service = registry.notifications;
   const [_enabled, setEnabled] = useState(() => service.enabled);
   // Null until the user picks a time: until then the row shows the service's time.
   const [_notifHour, setNotifHour] = useState<number | null>(null);

@@ -1,15 +1,15 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { LanguageCode } from "../../l10n/locale";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { argb } from "../../ui/color";
 import { BaziChartData } from "./chart_data";
 import { BaziChartVisual } from "./index";
+import { setCurrentLanguage } from "../../l10n/locale";
 
 const gold = argb(0xffd4af37);
 
 function show(meta: Record<string, unknown>, lang: LanguageCode = "en") {
-  LocaleProvider.instance.setLocale(lang);
+  setCurrentLanguage(lang);
   return render(<BaziChartVisual data={BaziChartData.fromMeta(meta, lang)} />);
 }
 
@@ -31,7 +31,7 @@ function tileLines(character: string): string[] {
 describe("BaziChartVisual", () => {
   afterEach(() => {
     cleanup();
-    LocaleProvider.instance.setLocale("en");
+    setCurrentLanguage("en");
   });
 
   it("takes no room without pillars", () => {
@@ -102,7 +102,7 @@ describe("BaziChartVisual", () => {
 
   it("follows a language change at once", () => {
     show(ganZhi("甲子"));
-    act(() => LocaleProvider.instance.setLocale("zh"));
+    act(() => setCurrentLanguage("zh"));
     expect(screen.getByText("四柱八字排盘")).toBeInTheDocument();
     expect(screen.getByText("木")).toBeInTheDocument();
     expect(screen.queryByText("Jiǎ")).not.toBeInTheDocument();

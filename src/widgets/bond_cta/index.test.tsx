@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { BirthProfile } from "../../models/birth_profile";
 import { webShareRecord } from "../../platform/share_sheet";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { HolderRegistry, RegistryProvider } from "../../providers/registry";
 import type { AuthService } from "../../services/auth_service";
 import { ApiService } from "../../services/api_service";
@@ -10,6 +9,7 @@ import { standInForFile } from "../../services/stand_in_test_support";
 import { testStorage } from "../../services/storage_test_support";
 import type { BondTheme } from "../../services/bond_service";
 import { BondCTA } from "./index";
+import { setCurrentLanguage } from "../../l10n/locale";
 
 vi.mock("../../config/settings", () =>
   import("../../services/stand_in_test_support").then((m) => m.localSettings),
@@ -19,7 +19,7 @@ const standIn = standInForFile();
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  LocaleProvider.instance.setLocale("en");
+  setCurrentLanguage("en");
   standIn.requests.length = 0;
 });
 
@@ -36,10 +36,15 @@ async function show(
     auth?: AuthService;
     theme?: BondTheme;
     profile?: boolean;
+    api?: ApiService;
   } = {},
 ) {
   const { prefs, storage } = testStorage();
-  const registry = new HolderRegistry(prefs, { storage, authService: options.auth ?? signedOut });
+  const registry = new HolderRegistry(prefs, {
+    storage,
+    authService: options.auth ?? signedOut,
+    services: options.api ? { api: options.api } : {},
+  });
   if (options.profile !== false) {
     await registry.birthProfiles.addProfile(
       new BirthProfile({
@@ -113,7 +118,7 @@ describe("BondCTA", () => {
   );
 
   it("builds the link on the web address from a lone token, in the current language", async () => {
-    LocaleProvider.instance.setLocale("ja");
+    setCurrentLanguage("ja");
     await show({ name: "Ada [token-only]" });
     fireEvent.click(screen.getByRole("button", { name: /運命の人か確かめてみる？/ }));
     await screen.findByText(new RegExp(`^${standIn.baseUrl}/ja/bond/b\\d+$`));
@@ -122,8 +127,9 @@ describe("BondCTA", () => {
   it.each(["x?next=https://evil.example", "//evil.example/x", "../../pay#top"])(
     "keeps the lone token %s one segment of the link's path",
     async (token) => {
-      vi.spyOn(ApiService.instance, "post").mockResolvedValue({ success: true, data: { token } });
-      await show();
+      const api = new ApiService();
+      vi.spyOn(api, "post").mockResolvedValue({ success: true, data: { token } });
+      await show({ api });
       fireEvent.click(invite());
       const shown = (await screen.findByTestId("bond-share")).firstChild!.textContent!;
       const link = new URL(shown);

@@ -257,7 +257,13 @@ export function BondCTA({ theme }: { theme: BondTheme }) {
     if (active === null || busy.current) return;
     busy.current = true;
     setLoading(true);
-    const link = await createBondLink({ profile: active, theme, lang, token: registry.auth.token });
+    const link = await createBondLink({
+      api: registry.api,
+      profile: active,
+      theme,
+      lang,
+      token: registry.auth.token,
+    });
     if (link !== null && mounted.current) setUrl(link);
     busy.current = false;
     if (mounted.current) setLoading(false);

@@ -2,12 +2,11 @@ import { act, cleanup, fireEvent, render, renderHook, screen } from "@testing-li
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/app_strings";
 import { Message, type MessageFields } from "../../models/message";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { memoryKeyValueStore } from "../../platform/key_value_store";
 import { ChatBubble } from ".";
 import { StructuredSections } from "./sections";
 import { SHOWN_PART, useShownAnswer } from "./shown_answer";
 import type { AgentId } from "../../models/agents";
+import { setTestLanguage } from "../../test_support/language";
 
 function message(fields: Partial<MessageFields>) {
   return new Message({
@@ -37,14 +36,9 @@ function bubble(
   return { ...view, onSuggestionTap };
 }
 
-function setLanguage(code: string) {
-  LocaleProvider.instance.init(memoryKeyValueStore());
-  LocaleProvider.instance.setLocale(code);
-}
-
 afterEach(() => {
   cleanup();
-  setLanguage("en");
+  setTestLanguage("en");
 });
 
 describe("the form of a message", () => {
@@ -94,7 +88,7 @@ describe("the plain answer", () => {
   });
 
   it("offers the fill-birth-info button with its fixed label in every language", () => {
-    setLanguage("ja");
+    setTestLanguage("ja");
     const onFillBirthInfo = vi.fn();
     bubble({ content: "Need data", actionType: "fill_birth_info" }, { onFillBirthInfo });
     fireEvent.click(screen.getByRole("button", { name: /Fill Birth Info/ }));
@@ -108,7 +102,7 @@ describe("the plain answer", () => {
     // An id from outside the table, as a corrupt caller might hand over.
     ["en", "nobody" as AgentId, "Tell me more"],
   ])("in %s, the %s suggestions begin with %s", (lang, agentId, first) => {
-    setLanguage(lang);
+    setTestLanguage(lang);
     bubble(
       { agentId, content: "Answer", meta: agentId === "tarot" ? { x: 1 } : null },
       { showSuggestions: true },

@@ -4,6 +4,9 @@ import { S } from "../../l10n/app_strings";
 import { Message, type MessageFields } from "../../models/message";
 import { webHapticsLog } from "../../platform/haptics";
 import { ReviewService } from "../../services/review_service";
+import { RegistryProvider } from "../../providers/registry";
+import { testRegistry } from "../../providers/registry_test_support";
+import { memoryKeyValueStore } from "../../platform/key_value_store";
 import { ChatBubble } from ".";
 import type { AgentId } from "../../models/agents";
 
@@ -38,27 +41,26 @@ const answer = (fields: Partial<MessageFields>) =>
 
 const text = "## Overall\nA calm week.\n## Career\nKeep going.";
 
+// The review prompt's counter, handed to the bubble through the registry.
+let review: ReviewService;
+
 function mount(first: Message) {
-  const view = render(
-    <ChatBubble
-      message={first}
-      userQuestion="How is my week?"
-      onFillBirthInfo={null}
-      showSuggestions
-      onSuggestionTap={() => {}}
-    />,
+  const { registry } = testRegistry({ services: { review } });
+  const bubble = (message: Message) => (
+    <RegistryProvider registry={registry}>
+      <ChatBubble
+        message={message}
+        userQuestion="How is my week?"
+        onFillBirthInfo={null}
+        showSuggestions
+        onSuggestionTap={() => {}}
+      />
+    </RegistryProvider>
   );
+  const view = render(bubble(first));
   const update = async (next: Message) => {
     await act(async () => {
-      view.rerender(
-        <ChatBubble
-          message={next}
-          userQuestion="How is my week?"
-          onFillBirthInfo={null}
-          showSuggestions
-          onSuggestionTap={() => {}}
-        />,
-      );
+      view.rerender(bubble(next));
     });
   };
   return update;
@@ -89,7 +91,8 @@ beforeEach(() => {
   elapsed = 0;
   scrolls.length = 0;
   webHapticsLog.length = 0;
-  vi.spyOn(ReviewService.instance, "recordPositiveAction").mockResolvedValue(undefined);
+  review = new ReviewService(async () => memoryKeyValueStore());
+  vi.spyOn(review, "recordPositiveAction").mockResolvedValue(undefined);
 });
 afterEach(() => {
   cleanup();
@@ -276,10 +279,10 @@ describe("a complete answer and the review prompt", () => {
     ["a request for birth data", 0, { actionType: "fill_birth_info" }],
   ])("counts %s as %i positive actions", async (_name, count, fields) => {
     const update = mount(answer({ agentId: "bazi", isStreaming: true }));
-    expect(ReviewService.instance.recordPositiveAction).not.toHaveBeenCalled();
+    expect(review.recordPositiveAction).not.toHaveBeenCalled();
     await update(answer({ agentId: "bazi", content: text, ...fields }));
     await update(answer({ agentId: "bazi", content: `${text}!`, ...fields }));
-    expect(ReviewService.instance.recordPositiveAction).toHaveBeenCalledTimes(count);
+    expect(review.recordPositiveAction).toHaveBeenCalledTimes(count);
     expect(webHapticsLog).toEqual(count ? ["light"] : []);
   });
 });

@@ -4,7 +4,7 @@ import { Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject 
 import type { Message } from "../../models/message";
 import type { AgentId } from "../../models/agents";
 import { hapticImpact } from "../../platform/haptics";
-import { ReviewService } from "../../services/review_service";
+import { useRegistry } from "../../providers/registry";
 import { AnimationController } from "../../ui/animation_controller";
 import { delay } from "../../ui/clock";
 import { argb } from "../../ui/color";
@@ -65,6 +65,7 @@ export function FortuneResultCard({
   showSuggestions,
   onSuggestionTap,
 }: _Props) {
+  const { review } = useRegistry();
   const mounted = useMountedRef();
   // A card made for a complete answer shows everything at once, without timers.
   const [completeOnArrival] = useState(() => !message.isStreaming && message.content !== "");
@@ -185,8 +186,8 @@ export function FortuneResultCard({
     reviewRecorded.current = true;
     if (!isRealReading(message)) return;
     hapticImpact("light");
-    void ReviewService.instance.recordPositiveAction().catch(() => undefined);
-  }, [message]);
+    void review.recordPositiveAction().catch(() => undefined);
+  }, [message, review]);
 
   const _onTarotCardTap = (name: string) => {
     if (!showContent) return;

@@ -1,18 +1,12 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AgentId } from "../../models/agents";
-import { memoryKeyValueStore } from "../../platform/key_value_store";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { AnimationController } from "../../ui/animation_controller";
 import { RitualLoading } from "./ritual_loading";
+import { setTestLanguage } from "../../test_support/language";
 
 const agents: AgentId[] = ["tarot", "zodiac", "bazi", "ziwei", "face", "astro", "mbti", "love"];
 const languages = ["en", "zh", "es", "th", "ja", "ko", "vi", "hi"];
-
-function setLanguage(code: string) {
-  LocaleProvider.instance.init(memoryKeyValueStore());
-  LocaleProvider.instance.setLocale(code);
-}
 
 function ritual(agentId: AgentId, step = 0, orbit = 0, pulse = 0) {
   const o = new AnimationController(8000);
@@ -29,12 +23,12 @@ const rowTexts = () =>
 
 afterEach(() => {
   cleanup();
-  setLanguage("en");
+  setTestLanguage("en");
 });
 
 describe("the step texts", () => {
   it("reads the simplified Chinese texts unchanged in traditional Chinese", () => {
-    setLanguage("fanti");
+    setTestLanguage("fanti");
     ritual("tarot");
     expect(rowTexts()).toEqual(["洗牌中，感应你的能量...", "抽取命运之牌...", "解读牌面启示..."]);
   });
@@ -46,7 +40,7 @@ describe("the step texts", () => {
       const english = rowTexts();
       cleanup();
       for (const lang of languages) {
-        setLanguage(lang);
+        setTestLanguage(lang);
         ritual(agentId);
         const texts = rowTexts();
         expect(texts).toHaveLength(3);

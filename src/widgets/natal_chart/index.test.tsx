@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { argb } from "../../ui/color";
 import { NatalChartWidget } from "./index";
+import { setCurrentLanguage } from "../../l10n/locale";
 
 const vs15 = "\uFE0E";
 
@@ -13,7 +13,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  act(() => LocaleProvider.instance.setLocale("en"));
+  act(() => setCurrentLanguage("en"));
 });
 
 const sun = {
@@ -156,7 +156,7 @@ describe("NatalChartWidget", () => {
   });
 
   it("orders the matrix by the fixed Chinese order first, then the rest in list order", () => {
-    act(() => LocaleProvider.instance.setLocale("zh"));
+    act(() => setCurrentLanguage("zh"));
     const planets = planetsNamed("太阳", "Sun", "月亮");
     render(<NatalChartWidget chartData={{ planets, aspects: [aspect("太阳", "月亮", "合")] }} />);
     const table = screen.getByRole("table", { name: "相位矩阵" });
@@ -207,7 +207,7 @@ describe("NatalChartWidget", () => {
         .getAllByRole("columnheader")
         .map((h) => h.textContent);
     expect(headers()).toEqual([`☉${vs15}`, `☽${vs15}`, `☿${vs15}`]);
-    act(() => LocaleProvider.instance.setLocale("zh"));
+    act(() => setCurrentLanguage("zh"));
     expect(headers()).toEqual(["日", "月", "水"]);
     expect(screen.getByRole("heading", { name: "行星位置" })).toBeInTheDocument();
   });

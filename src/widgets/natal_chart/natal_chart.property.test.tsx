@@ -2,12 +2,12 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { LanguageCode } from "../../l10n/locale";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { randomJson, type RandomJson, type RandomJsonOptions } from "../../test_support/random_json";
 import { buildAspectMatrix } from "./matrix_model";
 import { parseNatalChart, type PlanetPosition } from "./chart_data";
 import { NatalChartPainter } from "./geometry";
 import { NatalChartWidget } from "./index";
+import { setCurrentLanguage } from "../../l10n/locale";
 
 const planetKeys = [
   "name",
@@ -93,14 +93,14 @@ const languages: LanguageCode[] = ["en", "zh", "fanti", "ja", "hi"];
 
 afterEach(() => {
   cleanup();
-  act(() => LocaleProvider.instance.setLocale("en"));
+  act(() => setCurrentLanguage("en"));
 });
 
 describe("random chart maps", () => {
   it("parse into well-typed charts whose wheel and matrix hold only finite numbers", () => {
     const r = randomJson(20240601, chartInput);
     for (let run = 0; run < 4000; run++) {
-      LocaleProvider.instance.setLocale(languages[run % languages.length]);
+      setCurrentLanguage(languages[run % languages.length]);
       const chart = parseNatalChart(randomChart(r));
       if (!chart.planets.every(wellTyped)) throw new Error(`run ${run}: a planet of the wrong shape`);
       const wheel = new NatalChartPainter(
@@ -129,7 +129,7 @@ describe("random chart maps", () => {
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(300);
     const r = randomJson(7, chartInput);
     for (let run = 0; run < 200; run++) {
-      act(() => LocaleProvider.instance.setLocale(languages[run % languages.length]));
+      act(() => setCurrentLanguage(languages[run % languages.length]));
       const { container, unmount } = render(<NatalChartWidget chartData={randomChart(r)} />);
       expect(container.querySelector("svg")).not.toBeNull();
       unmount();

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { argb } from "../../ui/color";
 import { localDateKey, parseLocalDate } from "../../utils/local_date";
 import { LovePanel } from "./love_panel";
+import { setCurrentLanguage } from "../../l10n/locale";
 
 const picker = vi.hoisted(() => ({
   showDatePicker: vi.fn<(o: { initial: Date; first: Date; last: Date }) => Promise<Date | null>>(),
@@ -48,7 +48,7 @@ describe("LovePanel", () => {
   beforeEach(() => picker.showDatePicker.mockReset());
   afterEach(() => {
     cleanup();
-    LocaleProvider.instance.setLocale("en");
+    setCurrentLanguage("en");
   });
 
   it("opens on the single mode with the pink button already enabled", async () => {
@@ -167,7 +167,7 @@ describe("LovePanel", () => {
   });
 
   it("shows the localized short names and still hands over the Chinese names", () => {
-    LocaleProvider.instance.setLocale("zh");
+    setCurrentLanguage("zh");
     const onSubmit = vi.fn();
     const { container } = render(<LovePanel onSubmit={onSubmit} />);
     fireEvent.click(container.querySelector("[data-mode=partner]")!);

@@ -7,10 +7,6 @@ import { pageNavigator } from "../../ui/navigator";
 import { AstroPanel } from "./astro_panel";
 import { BaziZiweiPanel } from "./bazi_ziwei_panel";
 
-vi.mock("../../services/notification_service", () => ({
-  NotificationService: { instance: { setSign: async () => undefined } },
-}));
-
 const seeker = new BirthProfile({ name: "", birthDate: new Date(1990, 0, 5), gender: "male" });
 const mei = new BirthProfile({
   name: "Mei",

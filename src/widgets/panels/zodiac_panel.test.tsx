@@ -1,21 +1,21 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { ZodiacPanel } from "./zodiac_panel";
+import { setCurrentLanguage, type LanguageCode } from "../../l10n/locale";
 
 describe("ZodiacPanel", () => {
   afterEach(() => {
     cleanup();
-    LocaleProvider.instance.setLocale("en");
+    setCurrentLanguage("en");
   });
 
-  it.each([
+  it.each<[LanguageCode, string, string, string]>([
     ["en", "Aries", "aries", "Aries"],
     ["en", "Pisces", "pisces", "Pisces"],
     ["zh", "天蝎座", "scorpio", "天蝎座"],
     ["fanti", "雙魚座", "pisces", "雙魚座"],
   ])("in %s a tap on %s hands over %s and the full name", (lang, cell, key, name) => {
-    LocaleProvider.instance.setLocale(lang);
+    setCurrentLanguage(lang);
     const onSelect = vi.fn();
     render(<ZodiacPanel onSelect={onSelect} />);
     fireEvent.click(screen.getByRole("button", { name: new RegExp(cell) }));

@@ -1,11 +1,12 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { argb } from "../../ui/color";
 import { QimenChartVisual } from "./index";
+import { setCurrentLanguage } from "../../l10n/locale";
+import { setTestLanguage } from "../../test_support/language";
 
 function show(toolCalls: readonly unknown[] | null, lang = "en") {
-  LocaleProvider.instance.setLocale(lang);
+  setTestLanguage(lang);
   return render(<QimenChartVisual toolCalls={toolCalls} />);
 }
 
@@ -17,7 +18,7 @@ const cellLines = (palace: string) =>
 describe("QimenChartVisual", () => {
   afterEach(() => {
     cleanup();
-    LocaleProvider.instance.setLocale("en");
+    setCurrentLanguage("en");
   });
 
   it("stands as board and legend alone when no summary remains", () => {
@@ -85,7 +86,7 @@ describe("QimenChartVisual", () => {
 
   it("follows a language change at once", () => {
     show([{ school: "qimen", output: { summary: "s" } }]);
-    act(() => LocaleProvider.instance.setLocale("ja"));
+    act(() => setCurrentLanguage("ja"));
     expect(screen.getByText("推演要約")).toBeInTheDocument();
     expect(screen.getByText("坎一")).toBeInTheDocument();
   });

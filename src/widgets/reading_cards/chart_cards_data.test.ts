@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { filledOfFive } from "./card_values";
 import { parseBaziCard } from "./bazi_data";
 import { parseFaceCard } from "./face_data";
@@ -7,8 +6,9 @@ import { parseGenericCard } from "./generic_data";
 import { parseMbtiCard } from "./mbti_data";
 import { parseZiweiCard } from "./ziwei_data";
 import { parseZodiacCard } from "./zodiac_data";
+import { setCurrentLanguage } from "../../l10n/locale";
 
-afterEach(() => LocaleProvider.instance.setLocale("en"));
+afterEach(() => setCurrentLanguage("en"));
 
 const stars = (data: Record<string, unknown>) =>
   parseZodiacCard(data).categories.map((c) => [c.label, filledOfFive(c.score)]);
@@ -57,7 +57,7 @@ describe("parseZodiacCard", () => {
   });
 
   it("labels the areas in the current language", () => {
-    LocaleProvider.instance.setLocale("zh");
+    setCurrentLanguage("zh");
     expect(stars({ wealth: 4 })).toEqual([["财运", 4]]);
   });
 
@@ -175,7 +175,7 @@ describe("parseFaceCard", () => {
   });
 
   it("writes the score chip and peak age in the current language", () => {
-    LocaleProvider.instance.setLocale("zh");
+    setCurrentLanguage("zh");
     expect(parseFaceCard({ overall_score: 85, fortune_peak_age: "35-45" })).toMatchObject({
       scoreChip: "85分",
       peakAge: "🌟 运势高峰 35-45",

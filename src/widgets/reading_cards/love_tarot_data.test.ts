@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { parseLoveCard } from "./love_data";
 import { isCompactSpread, parseTarotCard, parseTarotCards, tarotRows } from "./tarot_data";
+import { setCurrentLanguage } from "../../l10n/locale";
 
-afterEach(() => LocaleProvider.instance.setLocale("en"));
+afterEach(() => setCurrentLanguage("en"));
 
 describe("parseLoveCard", () => {
   it.each<[unknown, number]>([
@@ -117,7 +117,7 @@ describe("tarot card data", () => {
   });
 
   it("keeps the Chinese texts in Chinese", () => {
-    LocaleProvider.instance.setLocale("zh");
+    setCurrentLanguage("zh");
     expect(parseTarotCard({ name: "愚者", position: "过去", meaning: "新起点" })).toMatchObject({
       name: "愚者",
       position: "过去",

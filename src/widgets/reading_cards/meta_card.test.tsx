@@ -1,14 +1,14 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { MetaCard } from "./meta_card";
+import { setCurrentLanguage } from "../../l10n/locale";
 
 vi.mock("../../platform/haptics", () => ({ hapticImpact: () => undefined }));
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  act(() => LocaleProvider.instance.setLocale("en"));
+  act(() => setCurrentLanguage("en"));
 });
 
 const show = (meta: Record<string, unknown>) => render(<MetaCard meta={meta} onTarotCardTap={null} />);
@@ -47,7 +47,7 @@ describe("MetaCard", () => {
     show({ intent: "zodiac_reading", love: 4, lucky_color: "金色" });
     const card = region("Horoscope");
     expect(within(card).getByText("Love")).toBeInTheDocument();
-    act(() => LocaleProvider.instance.setLocale("zh"));
+    act(() => setCurrentLanguage("zh"));
     expect(within(region("星座运势")).getByText("爱情")).toBeInTheDocument();
     expect(screen.getByText("🎨 金色")).toBeInTheDocument();
   });

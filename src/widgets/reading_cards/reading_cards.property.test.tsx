@@ -2,8 +2,7 @@
 // view throw, and every parse stays within the cards' limits.
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
-import { supportedLanguageCodes } from "../../l10n/locale";
+import { supportedLanguageCodes, setCurrentLanguage } from "../../l10n/locale";
 import { randomJson, type RandomJsonOptions } from "../../test_support/random_json";
 import type { JsonMap } from "../../utils/json_map";
 import { parseBaziCard } from "./bazi_data";
@@ -143,13 +142,13 @@ describe("reading cards on random data", () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
-    act(() => LocaleProvider.instance.setLocale("en"));
+    act(() => setCurrentLanguage("en"));
   });
 
   it("parse thousands of readings without throwing, within the cards' limits", () => {
     const json = randomJson(20250101, readingInput);
     for (let i = 0; i < 4000; i++) {
-      if (i % 500 === 0) LocaleProvider.instance.setLocale(json.pick(supportedLanguageCodes));
+      if (i % 500 === 0) setCurrentLanguage(json.pick(supportedLanguageCodes));
       checkParsers(json.map());
     }
   }, 30_000);
@@ -158,7 +157,7 @@ describe("reading cards on random data", () => {
     vi.useFakeTimers();
     const json = randomJson(7, readingInput);
     for (let i = 0; i < 300; i++) {
-      act(() => LocaleProvider.instance.setLocale(json.pick(supportedLanguageCodes)));
+      act(() => setCurrentLanguage(json.pick(supportedLanguageCodes)));
       const view = render(<MetaCard meta={json.map()} onTarotCardTap={() => undefined} />);
       // A second reading into the same card, as a streaming answer delivers it.
       view.rerender(<MetaCard meta={json.map()} onTarotCardTap={null} />);

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/app_strings";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { MetaCard } from "./meta_card";
+import { setCurrentLanguage } from "../../l10n/locale";
 
 const impulses = vi.hoisted(() => ({ start: 0, log: [] as [number, string][] }));
 vi.mock("../../platform/haptics", () => ({
@@ -42,7 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  act(() => LocaleProvider.instance.setLocale("en"));
+  act(() => setCurrentLanguage("en"));
 });
 
 describe("the tarot card's flip sequence", () => {
@@ -165,7 +165,7 @@ describe("the tarot card's faces", () => {
   it("follows a language change at once", async () => {
     mount(three);
     await advanceTo(2600);
-    act(() => LocaleProvider.instance.setLocale("zh"));
+    act(() => setCurrentLanguage("zh"));
     expect(screen.getByText("愚者")).toBeInTheDocument();
     expect(screen.getByText("逆位")).toBeInTheDocument();
     expect(screen.getByRole("heading")).toHaveTextContent("塔罗牌面");

@@ -1,12 +1,13 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LocaleProvider } from "../../providers/locale_provider";
 import { argb } from "../../ui/color";
 import { ZiweiChartData } from "./chart_data";
 import { ZiweiChartVisual } from "./index";
+import { setCurrentLanguage } from "../../l10n/locale";
+import { setTestLanguage } from "../../test_support/language";
 
 function show(meta: Record<string, unknown>, lang = "en") {
-  LocaleProvider.instance.setLocale(lang);
+  setTestLanguage(lang);
   return render(<ZiweiChartVisual data={ZiweiChartData.fromMeta(meta)} />);
 }
 
@@ -21,7 +22,7 @@ const cellOf = (name: string) => screen.getByText(name).parentElement!.parentEle
 describe("ZiweiChartVisual", () => {
   afterEach(() => {
     cleanup();
-    LocaleProvider.instance.setLocale("en");
+    setCurrentLanguage("en");
   });
 
   it("takes no room without palaces", () => {
@@ -149,7 +150,7 @@ describe("ZiweiChartVisual", () => {
     expect(screen.getByText("命宫")).toBeInTheDocument();
     expect(screen.getByText("紫微")).toBeInTheDocument();
     expect(screen.getByText("紫微斗數命盤")).toBeInTheDocument();
-    act(() => LocaleProvider.instance.setLocale("en"));
+    act(() => setCurrentLanguage("en"));
     expect(screen.getByText("Life")).toBeInTheDocument();
     expect(screen.getByText("Zi Wei")).toBeInTheDocument();
     expect(screen.getByText("Zi Wei Dou Shu Chart")).toBeInTheDocument();

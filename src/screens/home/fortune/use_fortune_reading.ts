@@ -2,7 +2,7 @@
 // weekly scores loaded after every reading that was had.
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { KeyValueStore } from "../../../platform/key_value_store";
-import { ApiService } from "../../../services/api_service";
+import { useRegistry } from "../../../providers/registry";
 import { useMountedRef } from "../../../ui/use_mounted_ref";
 import { isJsonMap, ownField } from "../../../utils/json_map";
 import { localDateKey } from "../../../utils/local_date";
@@ -39,6 +39,7 @@ export function useFortuneReading(options: {
   const [fortune, setFortune] = useState<FortuneReading | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<FortuneError | null>(null);
+  const { api } = useRegistry();
   const { weeklyScores, loadWeekly } = useWeeklyScores(openStore);
   const mounted = useMountedRef();
   // What the tab wants now, read by fetches when they resume: a reply for another day, language or
@@ -86,7 +87,7 @@ export function useFortuneReading(options: {
         }
       }
       try {
-        const reply = await ApiService.instance.get(zodiacPath(sign, date, lang), bearer);
+        const reply = await api.get(zodiacPath(sign, date, lang), bearer);
         const data = ownField(reply, "data");
         if (reply.success !== true || data === undefined || data === null) return fail("noData");
         if (!isJsonMap(data)) return fail("loadFailed");
@@ -96,7 +97,7 @@ export function useFortuneReading(options: {
         fail("loadFailed");
       }
     },
-    [loadWeekly, mounted, openStore],
+    [api, loadWeekly, mounted, openStore],
   );
 
   const selectDate = useCallback(

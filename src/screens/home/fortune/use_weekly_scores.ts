@@ -1,7 +1,8 @@
 // The weekly trend's seven overall scores (today − 3 … today + 3), from the store or seven requests.
 import { useCallback, useState } from "react";
 import type { KeyValueStore } from "../../../platform/key_value_store";
-import { ApiService } from "../../../services/api_service";
+import type { ApiService } from "../../../services/api_service";
+import { useRegistry } from "../../../providers/registry";
 import {
   readWeeklyScores,
   WEEKLY_FALLBACK_SCORE,
@@ -16,6 +17,7 @@ export const WEEKLY_REQUEST_LIMIT_MS = 8000;
 
 /** One day's score, or null when the request failed, ran out of time or the reply had none. */
 async function fetchDayScore(
+  api: Pick<ApiService, "get">,
   sign: string,
   day: Date,
   lang: string,
@@ -24,9 +26,7 @@ async function fetchDayScore(
   const limit = new AbortController();
   const timer = setTimeout(() => limit.abort(), WEEKLY_REQUEST_LIMIT_MS);
   try {
-    return weeklyScoreOf(
-      await ApiService.instance.get(zodiacPath(sign, day, lang), token, { signal: limit.signal }),
-    );
+    return weeklyScoreOf(await api.get(zodiacPath(sign, day, lang), token, { signal: limit.signal }));
   } catch {
     return null;
   } finally {
@@ -46,6 +46,7 @@ export interface WeeklyScoresState {
 }
 
 export function useWeeklyScores(openStore: () => Promise<KeyValueStore>): WeeklyScoresState {
+  const { api } = useRegistry();
   const [weeklyScores, setWeeklyScores] = useState<readonly number[] | null>(null);
 
   const loadWeekly = useCallback<WeeklyScoresState["loadWeekly"]>(
@@ -59,14 +60,14 @@ export function useWeeklyScores(openStore: () => Promise<KeyValueStore>): Weekly
         return;
       }
       const days = [0, 1, 2, 3, 4, 5, 6].map((i) => weekDay(now, i));
-      const scores = await Promise.all(days.map((day) => fetchDayScore(sign, day, lang, token)));
+      const scores = await Promise.all(days.map((day) => fetchDayScore(api, sign, day, lang, token)));
       const week = scores.map((score) => score ?? WEEKLY_FALLBACK_SCORE);
       // Kept for the day only when every score is real: a failed day is asked again on the next load.
       if (scores.every((score) => score !== null))
         store?.setString(key, JSON.stringify(week)).catch(() => undefined);
       if (isCurrent()) setWeeklyScores(week);
     },
-    [openStore],
+    [api, openStore],
   );
 
   return { weeklyScores, loadWeekly };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BirthProfile } from "../../../models/birth_profile";
 import { memoryKeyValueStore, type KeyValueStore } from "../../../platform/key_value_store";
-import { ApiException, ApiService } from "../../../services/api_service";
+import { ApiException, type ApiService } from "../../../services/api_service";
 import type { JsonMap as JsonObject } from "../../../utils/json_map";
 import { KlineController } from "./kline_controller";
 
@@ -16,13 +16,13 @@ const maraRequest = { date: "1995-08-01", time: "08:30", gender: "female" };
 const curve = (score: number) => ({ birthYear: 1995, dayMaster: "丙", points: [{ year: 2026, score }] });
 const text = (v: string) => ({ t: "text" as const, v });
 
-let post: ReturnType<typeof vi.spyOn>;
+let post: ReturnType<typeof vi.fn<ApiService["post"]>>;
 let replies: ((reply: JsonObject | Error) => void)[];
 
 beforeEach(() => {
   replies = [];
   post = vi
-    .spyOn(ApiService.instance, "post")
+    .fn<ApiService["post"]>()
     .mockImplementation(
       () =>
         new Promise<JsonObject>((resolve, reject) =>
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 function controllerFor(store: KeyValueStore, active: { profile: BirthProfile | null }) {
-  return new KlineController({ store, profile: () => active.profile, token: () => "tok" });
+  return new KlineController({ api: { post }, store, profile: () => active.profile, token: () => "tok" });
 }
 
 const flush = () => new Promise<void>((resolve) => queueMicrotask(resolve)).then(() => Promise.resolve());

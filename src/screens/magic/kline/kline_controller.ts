@@ -3,7 +3,7 @@
 import type { BirthProfile } from "../../../models/birth_profile";
 import { S } from "../../../l10n/app_strings";
 import type { KeyValueStore } from "../../../platform/key_value_store";
-import { ApiService } from "../../../services/api_service";
+import type { ApiService } from "../../../services/api_service";
 import { ChangeNotifier } from "../../../ui/change_notifier";
 import { isJsonMap, ownField } from "../../../utils/json_map";
 import { textForm } from "../../../utils/text_form";
@@ -21,6 +21,7 @@ export const LOADING_STEP_MS = 800;
 export const LOADING_STEP_COUNT = 6;
 
 export interface KlineSources {
+  readonly api: Pick<ApiService, "post">;
   readonly store: KeyValueStore;
   readonly profile: () => BirthProfile | null;
   readonly token: () => string | null;
@@ -138,7 +139,7 @@ export class KlineController extends ChangeNotifier {
     this.notifyListeners();
     const mine = () => !this._gone && generation === this._generation;
     try {
-      const reply = await ApiService.instance.post(
+      const reply = await this._sources.api.post(
         "/api/fortune/kline",
         { ...request },
         {

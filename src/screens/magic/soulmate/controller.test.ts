@@ -33,7 +33,11 @@ const refusal = (error: unknown) => ({ body: JSON.stringify({ success: false, da
 
 function setup(options: { profile?: BirthProfile; stored?: Parameters<typeof testStorage>[0] } = {}) {
   const env = testStorage(options.stored);
-  const controller = new SoulmateScreenController({ storage: env.storage, token: () => "tok" });
+  const controller = new SoulmateScreenController({
+    storage: env.storage,
+    review: { recordPositiveAction: async () => undefined },
+    token: () => "tok",
+  });
   controller.attach(options.profile ?? null);
   return { ...env, controller };
 }

@@ -5,7 +5,7 @@ import { S } from "../../../l10n/app_strings";
 import { currentLanguage } from "../../../l10n/locale";
 import type { BirthProfile } from "../../../models/birth_profile";
 import { hapticImpact } from "../../../platform/haptics";
-import { ReviewService } from "../../../services/review_service";
+import type { ReviewService } from "../../../services/review_service";
 import type { StorageService } from "../../../services/storage_service";
 import { AnimationController } from "../../../ui/animation_controller";
 import { ChangeNotifier } from "../../../ui/change_notifier";
@@ -49,6 +49,8 @@ const wholeOrZero = (text: string) => (/^[+-]?\d+$/.test(text) ? Number(text) : 
 
 export interface SoulmateDeps {
   storage: StorageService;
+  /** A revealed reading counts as a positive action for the store review prompt. */
+  review: Pick<ReviewService, "recordPositiveAction">;
   /** The bearer token of this moment, or null. */
   token: () => string | null;
   /** Each try's limit; tests shorten it. */
@@ -281,7 +283,7 @@ export class SoulmateScreenController extends ChangeNotifier {
     this.revealedCount = 1;
     this.notifyListeners();
     this._autoReveal();
-    void ReviewService.instance.recordPositiveAction().catch(() => undefined);
+    void this._deps.review.recordPositiveAction().catch(() => undefined);
   }
 
   private _autoReveal(): void {
