@@ -119,6 +119,9 @@ async function measureStream(browser: Browser, url: string, events: number, size
     await chat.waitFor();
     const field = chat.locator("textarea");
     await field.fill(`Stream [bench:${events}:${size}]`);
+    // The browser driver's first wait in the page compiles its own script there (some 50 ms at 4×):
+    // done before the trace, so the trace holds only the app's work.
+    await page.waitForFunction(() => true);
     const thread = await traceMainThread(browser, page, async () => {
       await field.press("Enter");
       await page.locator('.master-chat[data-streaming="true"]').waitFor({ timeout: 60000 });

@@ -161,4 +161,30 @@ describe("readEventStream", () => {
     expect(heard).toEqual(["one"]);
     expect(bodyCancelled).toBe(true);
   });
+
+  it("lets the page run between the events of a body that came in one piece", async () => {
+    const lines = Array.from({ length: 300 }, (_, i) => `data: {"text":"${i}"}\n`).join("");
+    const heard: string[] = [];
+    let beforeOtherTask: number | null = null;
+    await new Promise<void>((resolve) => {
+      new EventStream<SseEvent>((sink) => readEventStream(body([lines], false), sink)).listen({
+        onData: (event) => {
+          // A task queued by the first event runs before the reader has gone through everything.
+          if (heard.length === 0) {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              channel.port1.close();
+              beforeOtherTask = heard.length;
+            };
+            channel.port2.postMessage(null);
+          }
+          heard.push(event.text ?? "");
+        },
+        onDone: resolve,
+      });
+    });
+    expect(beforeOtherTask).toBeGreaterThan(0);
+    expect(beforeOtherTask).toBeLessThan(300);
+    expect(heard).toEqual(Array.from({ length: 300 }, (_, i) => `${i}`));
+  });
 });

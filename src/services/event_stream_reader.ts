@@ -71,6 +71,25 @@ function lastLineEvent(payload: string, name: string | null): SseEvent | null {
   return null;
 }
 
+// A body that has piled up while the page was busy comes in one read, and reads of bytes already there
+// resume without leaving the task: past this many events the reader lets the page render and answer
+// a tap before it goes on.
+const EVENTS_PER_TASK = 128;
+
+// A message to a port of its own runs as a task of its own, after what the page has queued (the
+// answer's render among it); neither fake timers nor a hidden page hold it back.
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== "function") return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
  * Feeds the body's events to the sink until the body ends, breaks off or the listener cancels.
  * A body that breaks off (or holds bytes that are not UTF-8) ends quietly, dropping its unfinished line.
@@ -86,6 +105,7 @@ export async function readEventStream(
   const decoder = new TextDecoder("utf-8", { fatal: true });
   let buffer = "";
   let pendingName: string | null = null;
+  let delivered = 0;
   try {
     for (;;) {
       const chunk = await reader.read();
@@ -103,7 +123,13 @@ export async function readEventStream(
         } else if (line.startsWith("data:")) {
           const event = dataLineEvent(line.slice("data:".length).trim(), pendingName);
           pendingName = null;
-          if (event) sink.add(event);
+          if (event) {
+            sink.add(event);
+            if (++delivered >= EVENTS_PER_TASK) {
+              delivered = 0;
+              await nextTask();
+            }
+          }
         }
       }
     }

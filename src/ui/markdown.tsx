@@ -3,7 +3,7 @@ import ReactMarkdown, { type Components } from "react-markdown";
 import remarkGfm from "remark-gfm";
 import { isOpenableUrl } from "../utils/openable_url";
 import { onNextTask } from "./change_notifier";
-import { whenIdle } from "./clock";
+import { now, whenIdle } from "./clock";
 import { MarkdownBlocks } from "./markdown_blocks";
 
 // Answers come from the backend and are shown next to the native bridge: raw HTML is never rendered,
@@ -28,22 +28,38 @@ const plugins = [remarkGfm];
 // One task parses at most this many characters of blocks not shown yet, across every markdown view,
 // and each view at least one block; the rest follows in the next tasks. A burst of text (a fast
 // stream, a long history opened) so never holds the page in one long task, and it shows whole a few
-// tasks later. Counted in characters, not time, so what a render shows never depends on the machine.
-const TASK_BUDGET_CHARS = 4 * 1024;
+// tasks later. Past the first part, a task also stops once its parsing has taken a few milliseconds:
+// the parser's first runs, a slow phone or a busy one take many times longer over the same text.
+const TASK_BUDGET_CHARS = 1536;
+const TASK_SURE_CHARS = 512;
+const TASK_BUDGET_MS = 10;
+// One parse takes finished blocks up to this many characters: parses cost a setup each, and a
+// shorter one lets the time check come sooner.
+const RUN_CHARS = 512;
 // The budget is the whole task's, every render in it together (a frame may render several times).
-let _taskChars: number | null = null;
+let _task: { chars: number; startedAt: number } | null = null;
 
-function _spend(chars: number): boolean {
-  if (_taskChars === null) {
-    _taskChars = 0;
-    onNextTask(() => (_taskChars = null));
+function _budgetLeft(): number {
+  if (_task === null) {
+    _task = { chars: 0, startedAt: now() };
+    onNextTask(() => (_task = null));
   }
-  _taskChars += chars;
-  return _taskChars <= TASK_BUDGET_CHARS;
+  if (_task.chars >= TASK_SURE_CHARS && now() - _task.startedAt > TASK_BUDGET_MS) return 0;
+  return TASK_BUDGET_CHARS - _task.chars;
 }
 
-// The parser's first runs cost many times a warm run (the engine compiles it as it goes): a few small
-// texts parsed while the page is idle, one at a time, take that cost before the first answer streams.
+function _spend(chars: number): void {
+  if (_task !== null) _task.chars += chars;
+}
+
+// The parser's first runs cost many times a warm run (the engine compiles it as it goes, and makes
+// its busiest parts fast only after they have run a while): a few small texts, then a few passes
+// over a paragraph of prose, parsed while the page is idle, one at a time, take that cost before the
+// first answer streams.
+const _warmUpProse = `${"The **stars** lean your way this week, so take the *first* step and trust it. ".repeat(3)}
+${"今天的运势平稳，宜静心思考，与人为善。".repeat(3)}
+
+`;
 const _warmUpTexts = [
   "a",
   "*b* **c** `d` ~~e~~",
@@ -51,6 +67,7 @@ const _warmUpTexts = [
   "## i\n> j",
   "| k | l |\n|---|---|\n| 1 | 2 |",
   "```\nm\n```\n\nhttps://n.example [o](p)",
+  ...Array.from({ length: 4 }, () => _warmUpProse),
 ];
 let _warmedUp = false;
 
@@ -65,9 +82,25 @@ export function warmUpMarkdown(): void {
   whenIdle(() => next(0));
 }
 
+// Finished blocks are parsed together, a run at a time: each parse sets the parser up anew, which
+// costs as much as a short paragraph, so one parse per block would cost about twice as much.
 interface _Parsed {
-  text: string;
+  blocks: readonly string[];
   element: ReactElement;
+}
+
+/** The blocks from start on that the next parse takes: finished ones up to limit characters, or the open one. */
+function _runAt(blocks: readonly string[], start: number, limit: number): number {
+  let end = start + 1;
+  let chars = blocks[start].length;
+  // The last block may still grow: it is parsed alone, so the run before it stays as it is.
+  while (end < blocks.length - 1 && chars + blocks[end].length <= limit) chars += blocks[end++].length;
+  return end;
+}
+
+function _sameRun(run: _Parsed | undefined, blocks: readonly string[], start: number): run is _Parsed {
+  if (run === undefined || start + run.blocks.length > blocks.length) return false;
+  return run.blocks.every((block, k) => block === blocks[start + k]);
 }
 
 /** GitHub-flavoured markdown with a style sheet given as a class name; text stays selectable. */
@@ -75,30 +108,40 @@ export function Markdown(props: { text: string; className?: string; components?:
   const splitter = useRef<MarkdownBlocks>(null);
   splitter.current ??= new MarkdownBlocks();
   const blocks = splitter.current.update(props.text);
-  // Finished blocks keep their text, so only the block that still grows is parsed again.
-  const parsed = useRef<{ components: Components | undefined; blocks: _Parsed[] }>(null);
+  // Finished blocks keep their parse, so only the block that still grows is parsed again.
+  const parsed = useRef<{ components: Components | undefined; runs: _Parsed[] }>(null);
   if (parsed.current === null || parsed.current.components !== props.components)
-    parsed.current = { components: props.components, blocks: [] };
-  const cache = parsed.current.blocks;
+    parsed.current = { components: props.components, runs: [] };
+  const runs = parsed.current.runs;
   const [, nextStep] = useReducer((n: number) => n + 1, 0);
 
   const shown: ReactElement[] = [];
-  for (let i = 0; i < blocks.length; i++) {
-    const hit = cache[i];
-    if (hit?.text !== blocks[i]) {
-      if (!_spend(blocks[i].length) && shown.length > 0) break;
+  let at = 0;
+  let r = 0;
+  for (; at < blocks.length; r++) {
+    let run = runs[r];
+    if (!_sameRun(run, blocks, at)) {
+      const budget = _budgetLeft();
+      if (budget < blocks[at].length && shown.length > 0) break;
+      const end = _runAt(blocks, at, Math.min(budget, RUN_CHARS));
+      const text = blocks.slice(at, end).join("");
+      _spend(text.length);
       const element = ReactMarkdown({
-        children: blocks[i],
+        children: text,
         remarkPlugins: plugins,
         skipHtml: true,
         components: { ...inertLinks, ...props.components },
       });
-      cache[i] = { text: blocks[i], element: <Fragment key={i}>{element}</Fragment> };
+      run = { blocks: blocks.slice(at, end), element: <Fragment key={at}>{element}</Fragment> };
+      runs[r] = run;
+      // What followed was cut differently: it is parsed again.
+      runs.length = r + 1;
     }
-    shown.push(cache[i].element);
+    shown.push(run.element);
+    at += run.blocks.length;
   }
-  cache.length = Math.min(cache.length, blocks.length);
-  const more = shown.length < blocks.length;
+  runs.length = Math.min(runs.length, r);
+  const more = at < blocks.length;
   useEffect(() => (more ? onNextTask(nextStep) : undefined));
 
   return (

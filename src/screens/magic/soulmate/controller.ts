@@ -26,18 +26,21 @@ const LOADING_STEPS: readonly (readonly [number, number])[] = [
 /** More cards than a reading has: every card at once. */
 const ALL_CARDS = 99;
 
-const segmenter = new Intl.Segmenter();
+// Made at first use: the first segmenter of a page loads the browser's break rules, which takes
+// longer than a frame on a phone, and the page's module is loaded ahead while the app is idle.
+let _segmenter: Intl.Segmenter | null = null;
+const segmenter = () => (_segmenter ??= new Intl.Segmenter());
 
 /** Characters as the user sees them (emoji with their modifiers count once). */
 export function visibleLength(text: string): number {
   let count = 0;
-  for (const _ of segmenter.segment(text)) count++;
+  for (const _ of segmenter().segment(text)) count++;
   return count;
 }
 
 function cutVisible(text: string, limit: number): string {
   let count = 0;
-  for (const { index } of segmenter.segment(text)) {
+  for (const { index } of segmenter().segment(text)) {
     if (count === limit) return text.slice(0, index);
     count++;
   }
