@@ -27,8 +27,12 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+const symbols = symbolsFont();
+
 export default defineConfig({
-  plugins: [react(), themeCss(), symbolsFont(), iconFonts(), contentSecurityPolicyTag()],
+  plugins: [react(), themeCss(), symbols, iconFonts(), contentSecurityPolicyTag()],
+  // The share image's worker sets its texts in the same symbols font as the page.
+  worker: { plugins: () => [symbols] },
   base: "./",
   resolve: {
     alias: {
