@@ -1,23 +1,12 @@
 // The look the reading cards share: the gold frame, the header row, chips, star rows, bars and the
 // birth line.
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { MirelColors } from "../../config/theme";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import "./card_parts.css";
 
 const { gold, muted } = MirelColors;
-
-/** Cuts a text after the given number of lines with an ellipsis. */
-export function clampLines(lines: number): CSSProperties {
-  return {
-    display: "-webkit-box",
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: "vertical",
-    overflow: "hidden",
-    overflowWrap: "anywhere",
-  };
-}
 
 export function CardFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
