@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 import { iconFonts } from "./scripts/icon_fonts.ts";
 import { symbolsFont } from "./scripts/symbols_font.ts";
+import { themeCss } from "./scripts/theme_css.ts";
 import { baseUrlOf } from "./src/config/base_url.ts";
 import { contentSecurityPolicy } from "./src/config/content_security_policy.ts";
 
@@ -26,8 +27,12 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+const symbols = symbolsFont();
+
 export default defineConfig({
-  plugins: [react(), symbolsFont(), iconFonts(), contentSecurityPolicyTag()],
+  plugins: [react(), themeCss(), symbols, iconFonts(), contentSecurityPolicyTag()],
+  // The share image's worker sets its texts in the same symbols font as the page.
+  worker: { plugins: () => [symbols] },
   base: "./",
   resolve: {
     alias: {

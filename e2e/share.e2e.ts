@@ -72,6 +72,43 @@ const tarotReading = {
   },
 };
 
+const zodiacReading = {
+  agentId: "zodiac",
+  content:
+    "## 今日运势\n今天的你能量充沛，适合主动出击。工作上会遇到贵人相助，把握机会，勇敢表达自己的想法，会有意想不到的收获。\n## 爱情\n单身的人有机会在朋友聚会中遇到心动的对象；有伴侣的人适合一起规划未来。\n## 财运\n财运平稳，避免冲动消费。",
+  meta: { cards: [{ name: "愚者" }] },
+};
+
+/**
+ * Draws the reading image in the worker and on the page alone and counts the pixels that differ;
+ * null when the worker gave no image.
+ */
+async function workerAgainstPage(page: Page, args: unknown[]) {
+  await page.waitForFunction(
+    () => "shareImages" in ((window as { __velunPlatform?: object }).__velunPlatform ?? {}),
+  );
+  return page.evaluate(async (args) => {
+    const hook = (window as unknown as { __velunPlatform: { shareImages: Record<string, Draw> } })
+      .__velunPlatform.shareImages;
+    const inWorker = await hook.readingInWorker(...args);
+    const onPage = await hook.readingOnPage(...args);
+    if (!inWorker || !onPage) return null;
+    // Decoded to pixels; given inline, as the page runs this function as written.
+    const [a, b] = await Promise.all(
+      [inWorker, onPage].map(async (png) => {
+        const bitmap = await createImageBitmap(png);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext("2d")!;
+        ctx.drawImage(bitmap, 0, 0);
+        return new Uint32Array(ctx.getImageData(0, 0, bitmap.width, bitmap.height).data.buffer);
+      }),
+    );
+    let differ = Math.abs(a.length - b.length);
+    for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) differ++;
+    return differ;
+  }, args);
+}
+
 export const tests: E2eTest[] = [
   {
     name: "a tarot reading is shared as a 1080×1920 PNG",
@@ -88,15 +125,7 @@ export const tests: E2eTest[] = [
     name: "a Chinese zodiac reading wraps by character",
     async run({ page, openApp }) {
       await openApp({ stored: { mirel_locale: { t: "text", v: "zh" } } });
-      const image = await draw(page, "reading", [
-        {
-          agentId: "zodiac",
-          content:
-            "## 今日运势\n今天的你能量充沛，适合主动出击。工作上会遇到贵人相助，把握机会，勇敢表达自己的想法，会有意想不到的收获。\n## 爱情\n单身的人有机会在朋友聚会中遇到心动的对象；有伴侣的人适合一起规划未来。\n## 财运\n财运平稳，避免冲动消费。",
-          meta: { cards: [{ name: "愚者" }] },
-        },
-        "我今天的运势怎么样？工作和感情会顺利吗？",
-      ]);
+      const image = await draw(page, "reading", [zodiacReading, "我今天的运势怎么样？工作和感情会顺利吗？"]);
       checkPng(image, "share_reading_zodiac_zh.png");
     },
   },
@@ -124,6 +153,22 @@ export const tests: E2eTest[] = [
         "assets/soulmate-card.webp",
       );
       checkPng(image, "share_soulmate_card.png");
+    },
+  },
+  {
+    name: "the worker draws the reading image pixel for pixel as the page does, Chinese and emoji included",
+    async run({ page, openApp }) {
+      await openApp();
+      const tarot = await workerAgainstPage(page, [
+        tarotReading,
+        "Will I find my way in love and work this year? ✨🔮",
+      ]);
+      expect(tarot === 0, `the tarot images differ in ${tarot} pixels`);
+      const zodiac = await workerAgainstPage(page, [
+        { ...zodiacReading, content: `${zodiacReading.content}\n今天适合微笑 😊🌙` },
+        "我今天的运势怎么样？🙏",
+      ]);
+      expect(zodiac === 0, `the Chinese images differ in ${zodiac} pixels`);
     },
   },
 ];

@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import "virtual:theme.css";
 import "virtual:icon-fonts.css";
 import "virtual:symbols-font.css";
 import "./app.css";

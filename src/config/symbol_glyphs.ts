@@ -9,3 +9,12 @@ export const cardGlyphs = "☉□△🂠✦";
 
 /** The font family both are served under. */
 export const symbolsFontFamily = "Velun Symbols";
+
+/** One face of that family, as its stylesheet declares it and a worker adds it to its own fonts. */
+export interface SymbolsFontFace {
+  /** A CSS font-weight: one weight or a range. */
+  weight: string;
+  /** A CSS font source list. */
+  src: string;
+  unicodeRange: string;
+}

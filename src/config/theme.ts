@@ -1,4 +1,5 @@
-// The one dark theme with gold accents; the stylesheet reads these values as CSS variables.
+// The one dark theme with gold accents. These values are the only place the app's colours are written:
+// drawing code reads them here, and the stylesheet gets them as CSS variables made from them at build.
 export const MirelColors = {
   background: 0xff0a0a0c,
   surface: 0xff141316,
@@ -15,50 +16,48 @@ export const MirelColors = {
   violetDeep: 0xff2d1b69,
   violetNight: 0xff0d0620,
   goldDark: 0xffb8860b,
+  /** The warmer gold of the incense, the fortune sticks and the offering tiers. */
+  incenseGold: 0xffd4a853,
+  /** Bright gold for headings and card names on dark panels. */
+  amber: 0xffe8c547,
+  /** The dim gold of outlines around the chat's start and input. */
+  bronze: 0xff8b7332,
+  mint: 0xff34d399,
+  /** Pink of love readings and of the Qi Men board. */
+  pink: 0xffec4899,
+  jade: 0xff22c55e,
+  /** Orange of flames and of the missing-birth-data banner. */
+  flame: 0xfff59e0b,
+  /** Brown ink of the fortune-stick scroll. */
+  scrollBrown: 0xff8b5e34,
 } as const;
 
-export const MirelTheme = {
-  /** The theme's values, as the root view applies them. */
-  darkTheme() {
-    return {
-      brightness: "dark" as const,
-      scaffoldBackground: MirelColors.background,
-      primary: MirelColors.gold,
-      fontFamily: "PingFang SC",
-      colorScheme: {
-        primary: 0xffd4af37,
-        onPrimary: 0xffffffff,
-        secondary: 0xffd4af37,
-        onSecondary: 0xff000000,
-        error: 0xffef4444,
-        onError: 0xffffffff,
-        surface: 0xff141316,
-        onSurface: 0xfff5f0e8,
-        background: 0xff121212,
-        onBackground: 0xffffffff,
-      },
-      appBar: {
-        background: 0xff0a0a0c,
-        icons: 0xffd4af37,
-        title: 0xffd4af37,
-        titleSize: 20,
-        titleWeight: 700,
-        letterSpacing: 1.2,
-      },
-      bottomBar: { background: 0xff141316, selected: 0xffd4af37, unselected: 0xff6b6255 },
-      card: { color: 0xff181719, radius: 16 },
-      input: {
-        fill: 0xff1e1d20,
-        label: 0xffbfa87a,
-        hint: 0xff6b6255,
-        border: 0xff332b18,
-        focused: 0xffd4af37,
-        radius: 12,
-      },
-      button: { background: 0xffd4af37, text: 0xffffffff, radius: 12, textSize: 16, textWeight: 600 },
-      textButton: 0xffd4af37,
-      divider: { color: 0xff332b18, opacity: 0.3 },
-      themeAnimationMs: 200,
-    };
-  },
-};
+export type MirelColorName = keyof typeof MirelColors;
+
+/** `#rrggbb`, or `#rrggbbaa` when the colour is not opaque. */
+export function hexColor(value: number): string {
+  const rgb = (value & 0xffffff).toString(16).padStart(6, "0");
+  const alpha = (value >>> 24) & 0xff;
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, "0")}`;
+}
+
+/**
+ * The theme as CSS custom properties: `--gold` is the colour, and `--gold-rgb` its channels for tints,
+ * written `rgb(var(--gold-rgb) / 0.3)`.
+ */
+export function themeCustomProperties(): [name: string, value: string][] {
+  return Object.entries(MirelColors).flatMap(([key, value]) => {
+    const name = `--${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+    const channels = [16, 8, 0].map((shift) => (value >>> shift) & 0xff).join(" ");
+    return [
+      [name, hexColor(value)],
+      [`${name}-rgb`, channels],
+    ] satisfies [string, string][];
+  });
+}
+
+/** The stylesheet that declares the theme's custom properties on the root element. */
+export function themeStylesheet(): string {
+  const lines = themeCustomProperties().map(([name, value]) => `  ${name}: ${value};`);
+  return `:root {\n${lines.join("\n")}\n}\n`;
+}

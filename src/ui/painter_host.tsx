@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { flushSync } from "react-dom";
 
 export type Size = { width: number; height: number };
 export type Paint = (ctx: CanvasRenderingContext2D, size: Size) => void;
@@ -7,8 +8,6 @@ export type Paint = (ctx: CanvasRenderingContext2D, size: Size) => void;
 export function useMeasuredSize<T extends HTMLElement>(): [React.RefObject<T | null>, Size] {
   const ref = useRef<T>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  // Measured before the first paint, so a drawing shows in its first frame rather than a frame later;
-  // the observer's first report (the same size) and any other unchanged size render nothing again.
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -17,9 +16,14 @@ export function useMeasuredSize<T extends HTMLElement>(): [React.RefObject<T | n
       const height = element.clientHeight;
       setSize((size) => (size.width === width && size.height === height ? size : { width, height }));
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    // The observer reports once the frame's layout is done, before its paint: reading the box there
+    // forces no layout of its own, and drawing at once still shows the drawing in that first frame.
+    // An unchanged size renders nothing again.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -1,6 +1,9 @@
 // The browser benchmark's lab: the app's own share image and natal chart, timed in the page.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+// The theme's colours and the symbols font, as the app's entry loads them before its stylesheet.
+import "virtual:theme.css";
+import "virtual:symbols-font.css";
 import "../../../src/app.css";
 import "@fontsource/noto-sans-symbols-2/400.css";
 import { generateShareCard } from "../../../src/services/reading_share_image/index";

@@ -1,42 +1,114 @@
 // The reading share image: drawn off screen from a finished answer; the result card's share action
-// hands it to the share sheet with a link.
+// hands it to the share sheet with a link. A worker draws it where the platform has one, so the page
+// keeps drawing frames meanwhile; the page draws the very same image where it has none.
 import type { Message } from "../../models/message";
 import { exposeWebHarness } from "../../platform/native";
 import { ApiService } from "../api_service";
-import { encodePng, loadAsset, newShareCanvas } from "../share_card/canvas";
+import {
+  askWorker,
+  encodePng,
+  hasWorkerCanvas,
+  shareCanvasElement,
+  shareFontFamily,
+} from "../share_card/canvas";
 import { ShareCardService } from "../share_card/share_card_service";
-import { paintReadingShareImage } from "./paint";
+import { cardImageBounds, drawCardGlow, drawCardImage } from "./paint";
+import { paintShareJob, type ReadingShareJob } from "./share_job";
+import type { CardPieces, ShareWorkerReply, ShareWorkerRequest } from "./share_worker_protocol";
 import { shareCards, shareQuestion, shareTitle } from "./summary";
 
 export type ShareMessage = Pick<Message, "agentId" | "content" | "meta">;
 
-const CARD_SIZE = { width: 240, height: 390 };
+/** Everything the drawing needs from the message and the page; throws on reading data of another shape. */
+function shareJob(message: ShareMessage, userQuestion: string | null): ReadingShareJob {
+  const address = (path: string) => new URL(path, document.baseURI).href;
+  return {
+    title: shareTitle(message.agentId),
+    question: shareQuestion(userQuestion),
+    cards: shareCards(message.agentId, message.meta).map((card) => ({
+      ...card,
+      asset: card.asset && address(card.asset),
+    })),
+    content: message.content,
+    host: ApiService.baseUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, ""),
+    family: shareFontFamily(),
+    watermarkUrl: address("assets/tarot/fool.webp"),
+  };
+}
+
+const isCardPieces = (data: unknown): data is CardPieces =>
+  typeof data === "object" && data !== null && "pieces" in data;
+
+/**
+ * The card images the worker leaves to the page, each drawn on what lay under it, then the glows of
+ * the cards after it over it, at the same place on a canvas of the same size, so that everything is
+ * sampled and blurred exactly as on the worker's canvas.
+ */
+async function drawCardPieces({ pieces }: CardPieces): Promise<ImageBitmap[]> {
+  const { ctx } = shareCanvasElement();
+  const canvas = { ctx, family: "" };
+  const bounds = pieces.map(({ place }) => cardImageBounds(place));
+  pieces.forEach(({ image, place, under }, i) => {
+    const { left, top, width, height } = bounds[i];
+    ctx.drawImage(under, left, top);
+    drawCardImage(canvas, image, place);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(left, top, width, height);
+    ctx.clip();
+    for (const later of pieces.slice(i + 1)) drawCardGlow(canvas, later.place);
+    ctx.restore();
+    image.close();
+    under.close();
+  });
+  return Promise.all(
+    bounds.map(({ left, top, width, height }) => createImageBitmap(ctx.canvas, left, top, width, height)),
+  );
+}
+
+/** The PNG drawn by a worker; undefined when there is none or it could not draw. */
+async function drawInWorker(job: ReadingShareJob): Promise<Blob | undefined> {
+  if (!hasWorkerCanvas()) return undefined;
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL("./share_worker.ts", import.meta.url), { type: "module" });
+  } catch {
+    return undefined;
+  }
+  const request: ShareWorkerRequest = { job };
+  const reply = await askWorker<ShareWorkerReply>(worker, request, [], (data) =>
+    isCardPieces(data)
+      ? drawCardPieces(data).then((drawn) => ({
+          message: { drawn } satisfies ShareWorkerRequest,
+          transfer: drawn,
+        }))
+      : null,
+  );
+  return reply && "png" in reply ? (reply.png ?? undefined) : undefined;
+}
+
+async function drawOnPage(job: ReadingShareJob): Promise<Blob | null> {
+  const { element, ctx } = shareCanvasElement();
+  await paintShareJob(ctx, document.fonts, job);
+  return encodePng(element);
+}
 
 /** The PNG bytes of the image, or null when the encoder gives nothing. */
 export async function generateShareCard(
   message: ShareMessage,
   userQuestion: string | null,
 ): Promise<Blob | null> {
-  const cards = shareCards(message.agentId, message.meta);
-  const { element, canvas } = await newShareCanvas();
-  const [watermark, images] = await Promise.all([
-    loadAsset("assets/tarot/fool.webp", { width: 600, height: 900 }),
-    Promise.all(cards.map((card) => (card.asset ? loadAsset(card.asset, CARD_SIZE) : null))),
-  ]);
-  paintReadingShareImage(canvas, {
-    title: shareTitle(message.agentId),
-    question: shareQuestion(userQuestion),
-    cards: cards.map((card, i) => ({ ...card, image: images[i] })),
-    content: message.content,
-    host: ApiService.baseUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, ""),
-    watermark,
-  });
-  for (const image of [watermark, ...images]) image?.close();
-  return encodePng(element);
+  const job = shareJob(message, userQuestion);
+  return (await drawInWorker(job)) ?? drawOnPage(job);
 }
 
-// Browser tests draw both share images through the web harness.
+// Browser tests draw both share images through the web harness, the reading image also by each
+// path alone, to hold the worker's image to the page's.
 exposeWebHarness("shareImages", {
   reading: generateShareCard,
+  readingInWorker: async (message: ShareMessage, userQuestion: string | null) =>
+    (await drawInWorker(shareJob(message, userQuestion))) ?? null,
+  readingOnPage: (message: ShareMessage, userQuestion: string | null) =>
+    drawOnPage(shareJob(message, userQuestion)),
   soulmate: ShareCardService.generateSoulmateCard,
 });

@@ -29,6 +29,15 @@ export interface ReadingShareInput {
   /** The web address without its scheme. */
   host: string;
   watermark: CanvasImageSource | null;
+  /** Draws a card's image; drawCardImage unless given (a worker leaves it to the page). */
+  drawCardImage?: (canvas: ShareCanvas, image: CanvasImageSource, place: CardImagePlace) => void;
+}
+
+/** Where a card's image goes: its centre, and whether it is turned. */
+export interface CardImagePlace {
+  cx: number;
+  cy: number;
+  reversed: boolean;
 }
 
 /** A wrapped paragraph of the summary with its top-left corner at (x, y); gives the y under it. */
@@ -83,19 +92,64 @@ function drawQuestion(canvas: ShareCanvas, question: string): number {
   return 176 + layout.height + 28 + 24;
 }
 
+/**
+ * The card's image in the rectangle 120 and 195 from its centre, corners rounded, turned about the
+ * centre when reversed.
+ */
+export function drawCardImage(canvas: ShareCanvas, image: CanvasImageSource, place: CardImagePlace): void {
+  const { ctx } = canvas;
+  const { cx, cy } = place;
+  ctx.save();
+  ctx.beginPath();
+  ctx.roundRect(cx - 120, cy - 195, 240, 390, 8);
+  ctx.clip();
+  if (place.reversed) {
+    ctx.translate(cx, cy);
+    ctx.rotate(3.14159);
+    ctx.translate(-cx, -cy);
+  }
+  ctx.drawImage(image, cx - 120, cy - 195, 240, 390);
+  ctx.restore();
+}
+
+/** Whole pixels around a card's image: all that drawing it may touch. */
+export function cardImageBounds(place: CardImagePlace): {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+} {
+  const left = Math.floor(place.cx - 121);
+  const top = Math.floor(place.cy - 196);
+  return { left, top, width: Math.ceil(place.cx + 121) - left, height: Math.ceil(place.cy + 196) - top };
+}
+
+/** The soft glow behind a card's frame. */
+export function drawCardGlow(canvas: ShareCanvas, { cx, cy }: CardImagePlace): void {
+  const { ctx } = canvas;
+  ctx.save();
+  // The blur reaches three sigmas; clipped to that it blurs a small layer instead of one the size
+  // of the canvas, and every pixel stays the same.
+  const left = Math.floor(cx - 174);
+  const top = Math.floor(cy - 249);
+  ctx.beginPath();
+  ctx.rect(left, top, Math.ceil(cx + 174) - left, Math.ceil(cy + 249) - top);
+  ctx.clip();
+  ctx.filter = "blur(16px)";
+  fillRoundRect(canvas, cx - 126, cy - 201, 252, 402, 12, argb(GOLD, 0.08));
+  ctx.restore();
+}
+
 function drawCard(
   canvas: ShareCanvas,
+  input: ReadingShareInput,
   card: ReadingShareInput["cards"][number],
   cx: number,
   top: number,
 ): void {
-  const { ctx } = canvas;
   const cy = top + 195;
   if (card.image) {
-    ctx.save();
-    ctx.filter = "blur(16px)";
-    fillRoundRect(canvas, cx - 126, cy - 201, 252, 402, 12, argb(GOLD, 0.08));
-    ctx.restore();
+    drawCardGlow(canvas, { cx, cy, reversed: card.reversed });
     strokeRoundRect(
       canvas,
       { left: cx - 122, top: cy - 197, right: cx + 122, bottom: cy + 197 },
@@ -103,27 +157,17 @@ function drawCard(
       1.5,
       argb(GOLD, 0.45),
     );
-    ctx.save();
-    ctx.beginPath();
-    ctx.roundRect(cx - 120, cy - 195, 240, 390, 8);
-    ctx.clip();
-    if (card.reversed) {
-      ctx.translate(cx, cy);
-      ctx.rotate(3.14159);
-      ctx.translate(-cx, -cy);
-    }
-    ctx.drawImage(card.image, cx - 120, cy - 195, 240, 390);
-    ctx.restore();
+    (input.drawCardImage ?? drawCardImage)(canvas, card.image, { cx, cy, reversed: card.reversed });
   }
   drawShareText(canvas, card.reversed ? `${card.name} ↓` : card.name, 0xffe8c547, cx, top + 400, 20, 600);
   if (card.position) drawShareText(canvas, card.position, PARCHMENT, cx, top + 426, 16);
 }
 
 /** The first three cards in a centred row; gives the running y below it. */
-function drawCardRow(canvas: ShareCanvas, cards: ReadingShareInput["cards"], top: number): number {
-  const n = Math.min(cards.length, 3);
+function drawCardRow(canvas: ShareCanvas, input: ReadingShareInput, top: number): number {
+  const n = Math.min(input.cards.length, 3);
   const start = (SHARE_WIDTH - (n * 240 + (n - 1) * 24)) / 2 + 120;
-  cards.slice(0, n).forEach((card, j) => drawCard(canvas, card, start + 264 * j, top));
+  input.cards.slice(0, n).forEach((card, j) => drawCard(canvas, input, card, start + 264 * j, top));
   return top + 454;
 }
 
@@ -172,7 +216,7 @@ export function paintReadingShareImage(canvas: ShareCanvas, input: ReadingShareI
   drawShareDivider(canvas, 540, 150, 200);
 
   let y = input.question ? drawQuestion(canvas, input.question) : 176;
-  if (input.cards.length > 0) y = drawCardRow(canvas, input.cards, y);
+  if (input.cards.length > 0) y = drawCardRow(canvas, input, y);
   if (input.content !== "") drawSummary(canvas, input.content, y);
 
   drawShareDivider(canvas, 540, 1780, 200);

@@ -82,6 +82,7 @@ export function recordingCanvas(): { canvas: ShareCanvas; drawn: Drawn[]; texts:
         "moveTo",
         "lineTo",
         "arc",
+        "rect",
         "roundRect",
         "fill",
         "stroke",

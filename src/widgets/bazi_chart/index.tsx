@@ -1,6 +1,5 @@
 // The BaZi chart tab: the four pillars as stem-over-branch tiles coloured by the five elements,
 // with the element legend and the zodiac and sign line. Its data comes from ./chart_data.
-import type { CSSProperties } from "react";
 import { s2t } from "../../l10n/s2t";
 import type { LanguageCode } from "../../l10n/locale";
 import { useLocale } from "../../ui/use_locale";
@@ -9,11 +8,8 @@ import { ganZhiPinyin } from "../../utils/gan_zhi_pinyin";
 import type { BaziChartData, BaziPillar } from "./chart_data";
 import { branchCaption, elementColor, elementColors, fiveElements, stemCaption } from "./elements";
 import { chartTitle, elementName, signLabel, zodiacLabel } from "./texts";
-import { MirelColors } from "../../config/theme";
+import "./bazi_chart.css";
 
-const _gold = MirelColors.gold;
-const _muted = MirelColors.muted;
-const _parchment = MirelColors.parchment;
 const _cjkLanguages: ReadonlySet<string> = new Set(["zh", "fanti", "ja", "ko"]);
 
 export function BaziChartVisual({ data }: { data: BaziChartData }) {
@@ -24,37 +20,26 @@ export function BaziChartVisual({ data }: { data: BaziChartData }) {
   if (data.zodiac !== null) info.push(`${zodiacLabel(lang)}: ${data.zodiac}`);
   if (data.sign !== null) info.push(`${signLabel(lang)}: ${data.sign}`);
   return (
-    <section aria-label={chartTitle(lang)} style={_cardStyle}>
-      <div style={{ color: argb(_gold), fontSize: 16, fontWeight: 700, letterSpacing: 1 }}>
-        {chartTitle(lang)}
-      </div>
-      {data.fiveElements !== null && (
-        <div style={{ color: argb(_parchment), fontSize: 12 }}>{data.fiveElements}</div>
-      )}
-      <div
-        style={{ display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))", gap: 8, width: "100%" }}
-      >
+    <section aria-label={chartTitle(lang)} className="bazi-chart">
+      <div className="bazi-title">{chartTitle(lang)}</div>
+      {data.fiveElements !== null && <div className="bazi-elements">{data.fiveElements}</div>}
+      <div className="bazi-pillars">
         {data.pillars.map((pillar, i) => (
           <_PillarColumn key={i} pillar={pillar} isCJK={isCJK} fanti={lang === "fanti"} />
         ))}
       </div>
       <_Legend lang={lang} />
-      {info.length > 0 && <div style={{ color: argb(_muted), fontSize: 12 }}>{info.join(" · ")}</div>}
+      {info.length > 0 && <div className="bazi-info">{info.join(" · ")}</div>}
     </section>
   );
 }
 
 function _Legend({ lang }: { lang: LanguageCode }) {
   return (
-    <div style={{ display: "flex", justifyContent: "center", flexWrap: "wrap", gap: 12 }}>
+    <div className="bazi-legend">
       {fiveElements.map((element) => (
-        <span
-          key={element}
-          style={{ display: "inline-flex", alignItems: "center", gap: 4, color: argb(_muted), fontSize: 11 }}
-        >
-          <span
-            style={{ width: 8, height: 8, borderRadius: "50%", background: argb(elementColors[element]) }}
-          />
+        <span key={element} className="bazi-legend-item">
+          <span className="bazi-legend-dot" style={{ background: argb(elementColors[element]) }} />
           {elementName(element, lang)}
         </span>
       ))}
@@ -66,8 +51,8 @@ function _PillarColumn({ pillar, isCJK, fanti }: { pillar: BaziPillar; isCJK: bo
   const { heavenlyStem: stem, earthlyBranch: branch } = pillar;
   const stemNote = stemCaption(stem, isCJK);
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 6, minWidth: 0 }}>
-      <div style={{ color: argb(_muted), fontSize: 11 }}>{pillar.label}</div>
+    <div className="bazi-pillar">
+      <div className="bazi-pillar-label">{pillar.label}</div>
       <_Tile
         character={stem}
         pinyin={isCJK ? undefined : ganZhiPinyin(stem)}
@@ -94,45 +79,16 @@ function _Tile({
   const color = elementColor(character);
   return (
     <div
-      style={{
-        width: "100%",
-        aspectRatio: "1",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        borderRadius: 10,
-        background: argb(color, 0.08),
-        border: `1px solid ${argb(color, 0.4)}`,
-        overflow: "hidden",
-        color: argb(color),
-      }}
+      className="bazi-tile"
+      style={{ background: argb(color, 0.08), border: `1px solid ${argb(color, 0.4)}`, color: argb(color) }}
     >
-      <div style={{ fontSize: 26, fontWeight: 700, lineHeight: 1.1 }}>
-        {character === "" ? "—" : character}
-      </div>
-      {pinyin !== undefined && <div style={{ fontSize: 10 }}>{pinyin}</div>}
-      {caption !== undefined && <div style={{ ..._captionStyle, color: argb(color, 0.7) }}>{caption}</div>}
+      <div className="bazi-character">{character === "" ? "—" : character}</div>
+      {pinyin !== undefined && <div className="bazi-pinyin">{pinyin}</div>}
+      {caption !== undefined && (
+        <div className="bazi-caption" style={{ color: argb(color, 0.7) }}>
+          {caption}
+        </div>
+      )}
     </div>
   );
 }
-
-const _cardStyle: CSSProperties = {
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  gap: 12,
-  padding: 16,
-  borderRadius: 16,
-  background: argb(0xff1e1d20),
-  border: `1px solid ${argb(0xff332b18)}`,
-  textAlign: "center",
-};
-
-const _captionStyle: CSSProperties = {
-  fontSize: 10,
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  maxWidth: "100%",
-};

@@ -13,6 +13,7 @@ import { delay } from "../../ui/clock";
 import { Icon } from "../../ui/icon";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { useLocale } from "../../ui/use_locale";
+import "./bond_cta.css";
 
 const THEME_COLORS: Record<BondTheme, number> = {
   love: 0xfff472b6,
@@ -135,31 +136,12 @@ function lineOf(table: Record<BondTheme, Lines>, theme: BondTheme, lang: Languag
   return pickByLanguage(table[theme], lang);
 }
 
-const panelStyle = {
-  background: "rgba(255, 255, 255, 0.04)",
-  borderRadius: 14,
-  padding: 14,
-  marginTop: 12,
-} as const;
-
 function Avatar(props: { text: string; fill: string; border: string }) {
   return (
     <span
       aria-hidden="true"
-      style={{
-        width: 34,
-        height: 34,
-        borderRadius: "50%",
-        background: props.fill,
-        border: `1px solid ${props.border}`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        color: "#f5f0e8",
-        fontSize: 14,
-        fontWeight: 700,
-        flex: "none",
-      }}
+      className="bond-avatar"
+      style={{ background: props.fill, borderColor: props.border }}
     >
       {props.text}
     </span>
@@ -180,55 +162,17 @@ function ShareView({
   onShare: () => void;
 }) {
   return (
-    <div style={panelStyle} data-testid="bond-share">
-      <div
-        style={{
-          fontFamily: "monospace",
-          fontSize: 12,
-          color: "rgba(255, 255, 255, 0.45)",
-          overflow: "hidden",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflowWrap: "anywhere",
-        }}
-      >
-        {url}
-      </div>
-      <div style={{ display: "flex", gap: 10, marginTop: 12 }}>
-        <button
-          type="button"
-          onClick={onCopy}
-          style={{
-            flex: 1,
-            padding: "9px 0",
-            borderRadius: 10,
-            border: "1px solid rgba(212, 175, 55, 0.3)",
-            background: "transparent",
-            color: argb(0xffd4af37),
-            fontSize: 13,
-            cursor: "pointer",
-          }}
-        >
+    <div className="bond-panel" data-testid="bond-share">
+      <div className="bond-url">{url}</div>
+      <div className="bond-actions">
+        <button type="button" onClick={onCopy} className="bond-copy">
           {copied ? "✓ Done" : S.bondCopy}
         </button>
         <button
           type="button"
           onClick={onShare}
-          style={{
-            flex: 1,
-            padding: "9px 0",
-            borderRadius: 10,
-            border: "none",
-            background: argb(themeColor, 0.15),
-            color: argb(themeColor),
-            fontSize: 13,
-            cursor: "pointer",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 6,
-          }}
+          className="bond-share"
+          style={{ background: argb(themeColor, 0.15), color: argb(themeColor) }}
         >
           <Icon name="share" size={16} color={argb(themeColor)} />
           {S.bondShare}
@@ -292,29 +236,22 @@ export function BondCTA({ theme }: { theme: BondTheme }) {
       type="button"
       onClick={() => void _createBond()}
       aria-busy={loading}
-      style={{
-        ...panelStyle,
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        width: "100%",
-        border: "none",
-        textAlign: "left",
-        cursor: loading ? "default" : "pointer",
-      }}
+      className="bond-panel bond-invite"
     >
-      <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+      <span className="bond-avatars">
         <Avatar
           text={initial}
           fill={argb(male ? 0xff60a5fa : 0xfff472b6, 0.3)}
           border={argb(male ? 0xff60a5fa : 0xfff472b6, 0.5)}
         />
-        <span style={{ color: "rgba(255, 255, 255, 0.5)", fontSize: 14 }}>+</span>
+        <span className="bond-plus">+</span>
         <Avatar text="?" fill="rgba(255, 255, 255, 0.06)" border="rgba(255, 255, 255, 0.15)" />
       </span>
-      <span style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
-        <span style={{ color: "#f5f0e8", fontSize: 14 }}>{_hook}</span>
-        <span style={{ color: argb(color), fontSize: 13, fontWeight: 600 }}>{loading ? "..." : _btn}</span>
+      <span className="bond-lines">
+        <span className="bond-hook">{_hook}</span>
+        <span className="bond-cta-label" style={{ color: argb(color) }}>
+          {loading ? "..." : _btn}
+        </span>
       </span>
     </button>
   );

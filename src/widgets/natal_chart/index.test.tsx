@@ -228,6 +228,19 @@ describe("NatalChartWidget", () => {
     expect(container.querySelectorAll("svg line")).toHaveLength(count);
   });
 
+  it("shows markup in the chart map as text in the wheel and the matrix, never as elements", () => {
+    const tag = '<img src="x" onerror="alert(1)">&';
+    const planets = [{ ...sun, name: tag, symbol: tag }, moon, mercury];
+    const { container } = render(
+      <NatalChartWidget chartData={{ planets, aspects: [aspect(tag, "Moon", tag)] }} />,
+    );
+    expect(container.querySelector("img")).toBeNull();
+    const mark = container.querySelector('[data-planet-index="0"] text')!;
+    expect(mark.textContent).toBe(tag);
+    const cells = within(matrix()!).getAllByRole("cell");
+    expect(cells.map((cell) => cell.textContent)).toContain(tag);
+  });
+
   it("draws each dashed aspect as one path of its dashes and each solid one as a line", () => {
     const planets = [sun, { ...moon, longitude: 105 }, mercury];
     const aspects = [

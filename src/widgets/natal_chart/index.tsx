@@ -3,7 +3,6 @@
 import { useMemo } from "react";
 import { S } from "../../l10n/app_strings";
 import { useLocale } from "../../ui/use_locale";
-import { argb } from "../../ui/color";
 import { AspectMatrix } from "./matrix";
 import { buildAspectMatrix } from "./matrix_model";
 import { AspectTags } from "./relation_chips";
@@ -11,9 +10,8 @@ import type { JsonMap } from "../../utils/json_map";
 import { parseNatalChart } from "./chart_data";
 import { NatalWheel } from "./natal_wheel";
 import { HousesTable, PlanetTable } from "./planet_table";
-import { MirelColors } from "../../config/theme";
+import "./natal_chart.css";
 
-const gold = MirelColors.gold;
 const crystalBall = "🔮";
 
 export function NatalChartWidget({ chartData }: { chartData: JsonMap }) {
@@ -24,27 +22,8 @@ export function NatalChartWidget({ chartData }: { chartData: JsonMap }) {
   const hasAspects = chart.aspects.length > 0;
 
   return (
-    <section
-      aria-label={S.natalChart}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-        padding: 12,
-        border: `1px solid ${argb(gold, 0.3)}`,
-        borderRadius: 12,
-      }}
-    >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 6,
-          marginBottom: 8,
-          color: argb(gold),
-          fontWeight: 700,
-        }}
-      >
+    <section aria-label={S.natalChart} className="natal-card">
+      <div className="natal-card-title">
         <span aria-hidden>{crystalBall}</span>
         <span>{S.natalChart}</span>
       </div>

@@ -4,17 +4,8 @@ import type { HouseData, PlanetPosition } from "./chart_data";
 import { ascLabel, mcLabel, retrogradeLabel, signColor } from "./chart_tables";
 import { GlyphText } from "./glyph_text";
 import { SectionHeading } from "./section_heading";
-import { MirelColors } from "../../config/theme";
 
-const ivory = MirelColors.ivory;
-const dimmed = argb(ivory, 0.5);
-
-// The card lays its children out at their own width; the tables take the whole content width.
-const tableStyle = { display: "flex", flexWrap: "wrap", alignSelf: "stretch" } as const;
-// In a row half as wide as the chat's card a long sign name wraps onto a second line; the gaps
-// stay small so the planet's name stays whole and nothing runs into the next row.
-const positionStyle = { fontSize: 11, color: argb(ivory), textAlign: "right" } as const;
-const nameStyle = { fontSize: 11, color: argb(ivory), whiteSpace: "nowrap" } as const;
+const retrogradeColor = argb(0xffef4444);
 
 /** "Aries 5°07′": the sign, the degree and the minute padded to two digits. */
 function positionText(planet: PlanetPosition): string {
@@ -26,31 +17,24 @@ export function PlanetTable({ planets }: { planets: readonly PlanetPosition[] })
   return (
     <>
       <SectionHeading title={S.planetPositions} />
-      <div role="list" aria-label={S.planetPositions} style={tableStyle}>
+      <div role="list" aria-label={S.planetPositions} className="natal-table">
         {planets.map((planet, i) => (
-          <div
-            key={i}
-            role="listitem"
-            style={{
-              width: "50%",
-              display: "flex",
-              alignItems: "center",
-              gap: 2,
-              padding: "2px 4px 2px 0",
-            }}
-          >
-            <span style={{ color: argb(signColor(planet.signIndex)), fontSize: 14, fontWeight: 700 }}>
+          <div key={i} role="listitem" className="natal-planet">
+            <span
+              className="natal-planet-symbol"
+              style={{ color: argb(signColor(planet.signIndex)), fontSize: 14 }}
+            >
               <GlyphText text={planet.symbol} />
             </span>
-            <span style={nameStyle}>{planet.name}</span>
-            <span style={{ flex: 1 }} />
-            <span style={positionStyle}>{positionText(planet)}</span>
+            <span className="natal-planet-name">{planet.name}</span>
+            <span className="natal-planet-gap" />
+            <span className="natal-planet-position">{positionText(planet)}</span>
             {planet.retrograde && (
-              <span style={{ fontSize: 9, fontWeight: 700, color: argb(0xffef4444) }}>{retrogradeLabel}</span>
+              <span className="natal-planet-retrograde" style={{ color: retrogradeColor }}>
+                {retrogradeLabel}
+              </span>
             )}
-            <span style={{ width: 36, flexShrink: 0, textAlign: "right", fontSize: 11, color: dimmed }}>
-              {S.houseLabel(planet.house)}
-            </span>
+            <span className="natal-planet-house">{S.houseLabel(planet.house)}</span>
           </div>
         ))}
       </div>
@@ -64,21 +48,9 @@ export function HousesTable({ houses }: { houses: readonly HouseData[] }) {
   return (
     <>
       <SectionHeading title={S.houseInfo} />
-      <div role="list" aria-label={S.houseInfo} style={tableStyle}>
+      <div role="list" aria-label={S.houseInfo} className="natal-table">
         {houses.map((house, i) => (
-          <div
-            key={i}
-            role="listitem"
-            style={{
-              width: "calc(100% / 3)",
-              display: "flex",
-              justifyContent: "space-between",
-              gap: 4,
-              padding: "2px 8px 2px 0",
-              fontSize: 10,
-              color: dimmed,
-            }}
-          >
+          <div key={i} role="listitem" className="natal-house">
             <span>{houseCellLabel(house.number)}</span>
             <span>{`${house.sign} ${house.degree}°`}</span>
           </div>

@@ -20,31 +20,21 @@ export function AspectTags({ aspects }: { aspects: readonly AspectData[] }) {
   return (
     <>
       <SectionHeading title={S.aspectList} />
-      <div
-        role="list"
-        aria-label={S.aspectList}
-        style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 6 }}
-      >
+      <div role="list" aria-label={S.aspectList} className="natal-chips">
         {aspects.slice(0, maxChips).map((aspect, i) => {
           const { color } = aspectStyle(aspect.type);
           return (
             <span
               key={i}
               role="listitem"
-              style={{
-                fontSize: 10,
-                color: argb(color),
-                background: argb(color, 0.08),
-                border: `1px solid ${argb(color, 0.19)}`,
-                borderRadius: 4,
-                padding: "2px 6px",
-              }}
+              className="natal-chip"
+              style={{ color: argb(color), background: argb(color, 0.08), borderColor: argb(color, 0.19) }}
             >
               <GlyphText text={`${aspect.symbol1}${aspect.type}${aspect.symbol2} ${realText(aspect.orb)}°`} />
             </span>
           );
         })}
-        {hidden > 0 && <span style={{ fontSize: 10, color: argb(0xff6b6255, 0.4) }}>{`+${hidden}`}</span>}
+        {hidden > 0 && <span className="natal-chips-more">{`+${hidden}`}</span>}
       </div>
     </>
   );

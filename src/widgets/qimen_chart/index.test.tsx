@@ -10,7 +10,6 @@ function show(toolCalls: readonly unknown[] | null, lang = "en") {
   return render(<QimenChartVisual toolCalls={toolCalls} />);
 }
 
-const pink = 0xffec4899;
 // The lines of a board cell, found by its palace name.
 const cellLines = (palace: string) =>
   Array.from(screen.getByText(palace).parentElement!.children, (c) => c.textContent);
@@ -39,7 +38,7 @@ describe("QimenChartVisual", () => {
       { school: "qimen", output: { summary: "First" } },
       { school: "qimen", output: { summary: 2 } },
     ]);
-    expect(screen.getByText("Analysis Summary")).toHaveStyle({ color: argb(pink, 0.7) });
+    expect(screen.getByText("Analysis Summary")).toHaveClass("qimen-summary-label");
     expect(screen.getAllByRole("paragraph").map((p) => p.textContent)).toEqual(["First", "2"]);
   });
 
@@ -52,8 +51,8 @@ describe("QimenChartVisual", () => {
   it("marks the centre, which has neither gate nor spirit", () => {
     show([]);
     expect(cellLines("Center 5")).toEqual(["Center", "Center 5", "Tian Qin"]);
-    expect(screen.getByText("Center 5").parentElement).toHaveStyle({ background: argb(pink, 0.08) });
-    expect(screen.getByText("Kan 1").parentElement).toHaveStyle({ background: argb(0xff0a0a0c, 0.6) });
+    expect(screen.getByText("Center 5").parentElement).toHaveClass("qimen-cell-centre");
+    expect(screen.getByText("Kan 1").parentElement).not.toHaveClass("qimen-cell-centre");
   });
 
   it("colours both Jing gates red in English", () => {

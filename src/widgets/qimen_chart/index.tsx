@@ -1,6 +1,6 @@
 // The Qi Men tab: the fixed nine-palace board in the Luo Shu arrangement, its colour legend, and
 // the summaries the Qi Men tool produced for the turn.
-import { useMemo, type CSSProperties } from "react";
+import { useMemo } from "react";
 import { s2t } from "../../l10n/s2t";
 import type { LanguageCode } from "../../l10n/locale";
 import { pickByLanguage, type LanguageTable } from "../../l10n/pick_by_language";
@@ -9,11 +9,11 @@ import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { qimenSummaries } from "./entries";
 import { MirelColors } from "../../config/theme";
+import "./qimen_chart.css";
 
-const _pink = 0xffec4899;
+const _pink = MirelColors.pink;
 const _gold = MirelColors.gold;
 const _starPurple = 0xffa78bfa;
-const _parchment = MirelColors.parchment;
 const _red = MirelColors.error;
 const _green = 0xff22c55e;
 const _grey = 0xff6b7280;
@@ -165,42 +165,25 @@ export function QimenChartVisual({ toolCalls }: { toolCalls: readonly unknown[] 
   const summaries = useMemo(() => qimenSummaries(toolCalls), [toolCalls]);
   const texts = useMemo(() => _boardTexts(lang), [lang]);
   return (
-    <section aria-label={_qimenTitle(lang)} style={_cardStyle}>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 6,
-          color: argb(_pink),
-          fontSize: 15,
-          fontWeight: 700,
-        }}
-      >
+    <section aria-label={_qimenTitle(lang)} className="qimen-chart">
+      <div className="qimen-title">
         <Icon name="grid_4x4" size={18} color={argb(_pink)} />
         <span>{_qimenTitle(lang)}</span>
       </div>
-      <div
-        style={{
-          display: "grid",
-          gridTemplateColumns: "repeat(3, minmax(0, 1fr))",
-          borderRadius: 12,
-          border: `1px solid ${argb(_pink, 0.2)}`,
-          overflow: "hidden",
-        }}
-      >
+      <div className="qimen-board">
         {texts.map((cell, i) => (
           <_BoardCell key={i} texts={cell} gateColor={_board[i].gateColor} centre={i === 4} />
         ))}
       </div>
-      <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: "6px 14px" }}>
+      <div className="qimen-legend">
         {_legend.map(({ key, color }) => _legendDot(color, _legendLabel(lang, key)))}
       </div>
       {summaries.length > 0 && (
         <>
-          <div style={{ height: 1, background: argb(_pink, 0.1) }} />
-          <div style={{ color: argb(_pink, 0.7), fontSize: 13, fontWeight: 600 }}>{_summaryLabel(lang)}</div>
+          <div className="qimen-rule" />
+          <div className="qimen-summary-label">{_summaryLabel(lang)}</div>
           {summaries.map((summary, i) => (
-            <p key={i} style={_summaryStyle}>
+            <p key={i} className="qimen-summary">
               {summary}
             </p>
           ))}
@@ -221,65 +204,21 @@ function _BoardCell({
 }) {
   const [palace, direction, gate, star, spirit] = texts;
   return (
-    <div
-      style={{
-        aspectRatio: "1",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 2,
-        overflow: "hidden",
-        background: centre ? argb(_pink, 0.08) : argb(0xff0a0a0c, 0.6),
-        border: `1px solid ${argb(_pink, 0.08)}`,
-        fontSize: 10,
-        textAlign: "center",
-      }}
-    >
-      <div style={{ color: argb(_pink, 0.4), fontSize: 9 }}>{direction}</div>
-      <div style={{ color: argb(_pink), fontSize: 13, fontWeight: 700 }}>{palace}</div>
+    <div className={centre ? "qimen-cell qimen-cell-centre" : "qimen-cell"}>
+      <div className="qimen-direction">{direction}</div>
+      <div className="qimen-palace">{palace}</div>
       {gate !== "" && gateColor !== null && <div style={{ color: argb(gateColor) }}>{gate}</div>}
-      {star !== "" && <div style={{ color: argb(_starPurple, 0.7) }}>{star}</div>}
-      {spirit !== "" && <div style={{ color: argb(_gold, 0.6) }}>{spirit}</div>}
+      {star !== "" && <div className="qimen-star">{star}</div>}
+      {spirit !== "" && <div className="qimen-spirit">{spirit}</div>}
     </div>
   );
 }
 
 function _legendDot(color: number, label: string) {
   return (
-    <span
-      key={label}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 4,
-        color: argb(_parchment, 0.8),
-        fontSize: 11,
-      }}
-    >
-      <span style={{ width: 8, height: 8, borderRadius: "50%", background: argb(color) }} />
+    <span key={label} className="qimen-legend-item">
+      <span className="qimen-legend-dot" style={{ background: argb(color) }} />
       {label}
     </span>
   );
 }
-
-const _cardStyle: CSSProperties = {
-  display: "flex",
-  flexDirection: "column",
-  gap: 12,
-  padding: 16,
-  borderRadius: 16,
-  background: argb(0xff1e1d20),
-  border: `1px solid ${argb(_pink, 0.2)}`,
-};
-
-const _summaryStyle: CSSProperties = {
-  margin: 0,
-  paddingLeft: 10,
-  borderLeft: `2px solid ${argb(_pink, 0.2)}`,
-  color: argb(_parchment, 0.7),
-  fontSize: 13,
-  lineHeight: 1.5,
-  whiteSpace: "pre-wrap",
-  overflowWrap: "anywhere",
-};

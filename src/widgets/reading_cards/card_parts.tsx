@@ -4,8 +4,9 @@ import type { CSSProperties, ReactNode } from "react";
 import { MirelColors } from "../../config/theme";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
+import "./card_parts.css";
 
-const { gold, parchment, muted, surface } = MirelColors;
+const { gold, muted } = MirelColors;
 
 /** Cuts a text after the given number of lines with an ellipsis. */
 export function clampLines(lines: number): CSSProperties {
@@ -18,23 +19,9 @@ export function clampLines(lines: number): CSSProperties {
   };
 }
 
-export const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
-
 export function CardFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <section
-      aria-label={label}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        gap: 10,
-        padding: 14,
-        borderRadius: 12,
-        background: `linear-gradient(135deg, ${argb(0xff221c10)}, ${argb(0xff141316)})`,
-        border: `1px solid ${argb(gold, 0.3)}`,
-      }}
-    >
+    <section aria-label={label} className="card-frame">
       {children}
     </section>
   );
@@ -42,8 +29,8 @@ export function CardFrame({ label, children }: { label: string; children: ReactN
 
 export function CardHeader({ emoji, children }: { emoji: string; children: ReactNode }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-      <span aria-hidden="true" style={{ fontSize: 18, lineHeight: 1 }}>
+    <div className="card-header">
+      <span aria-hidden="true" className="card-header-emoji">
         {emoji}
       </span>
       {children}
@@ -51,13 +38,9 @@ export function CardHeader({ emoji, children }: { emoji: string; children: React
   );
 }
 
-export function CardTitle({ text, size = 14 }: { text: ReactNode; size?: number }) {
+export function CardTitle({ text, large = false }: { text: ReactNode; large?: boolean }) {
   return (
-    <span
-      role="heading"
-      aria-level={3}
-      style={{ flex: 1, minWidth: 0, color: argb(gold), fontSize: size, fontWeight: 700 }}
-    >
+    <span role="heading" aria-level={3} className={large ? "card-title card-title-large" : "card-title"}>
       {text}
     </span>
   );
@@ -65,24 +48,11 @@ export function CardTitle({ text, size = 14 }: { text: ReactNode; size?: number 
 
 /** Gold text on the dark surface with a faint gold border. */
 export function Chip({ text }: { text: string }) {
-  return (
-    <span
-      style={{
-        padding: "3px 10px",
-        borderRadius: 12,
-        background: argb(surface),
-        border: `1px solid ${argb(gold, 0.25)}`,
-        color: argb(gold),
-        fontSize: 11,
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <span className="card-chip">{text}</span>;
 }
 
-export function ChipWrap({ gap, children }: { gap: string; children: ReactNode }) {
-  return <div style={{ display: "flex", flexWrap: "wrap", gap }}>{children}</div>;
+export function ChipWrap({ tight = false, children }: { tight?: boolean; children: ReactNode }) {
+  return <div className={tight ? "card-chips card-chips-tight" : "card-chips"}>{children}</div>;
 }
 
 /** Five icons, the first `filled` of them filled in the colour, the rest muted outlines. */
@@ -98,7 +68,7 @@ export function FiveIcons({
   color: number;
 }) {
   return (
-    <span data-filled={filled} style={{ display: "inline-flex", gap: 2 }}>
+    <span data-filled={filled} className="card-icons">
       {[0, 1, 2, 3, 4].map((i) => (
         <Icon
           key={i}
@@ -112,32 +82,17 @@ export function FiveIcons({
   );
 }
 
-/** A bar 4 high, gold on a muted track, filled from the left. */
-export function Bar({
-  fraction,
-  height = 4,
-  color = gold,
-}: {
-  fraction: number;
-  height?: number;
-  color?: number;
-}) {
+/** A bar 4 high (6 when thick), gold on a muted track, filled from the left. */
+export function Bar({ fraction, thick = false }: { fraction: number; thick?: boolean }) {
   return (
     <div
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 1000) / 10}
-      style={{ flex: 1, height, borderRadius: height / 2, background: argb(muted, 0.3), overflow: "hidden" }}
+      className={thick ? "card-bar card-bar-thick" : "card-bar"}
     >
-      <div
-        style={{
-          width: `${fraction * 100}%`,
-          height: "100%",
-          borderRadius: height / 2,
-          background: argb(color),
-        }}
-      />
+      <div className="card-bar-fill" style={{ width: `${fraction * 100}%` }} />
     </div>
   );
 }
@@ -145,19 +100,7 @@ export function Bar({
 /** The shaded birth line of a reading without a chart: a calendar icon and the text, centred. */
 export function BirthLine({ text }: { text: string }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 6,
-        padding: "10px 12px",
-        borderRadius: 8,
-        background: argb(gold, 0.06),
-        color: argb(parchment),
-        fontSize: 13,
-      }}
-    >
+    <div className="card-birth-line">
       <Icon name="calendar_today" size={14} color={argb(gold, 0.8)} />
       <span>{text}</span>
     </div>

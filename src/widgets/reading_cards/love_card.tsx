@@ -4,17 +4,15 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { MirelColors } from "../../config/theme";
 import { S } from "../../l10n/app_strings";
 import { AnimationController } from "../../ui/animation_controller";
-import { argb } from "../../ui/color";
 import { easeOut } from "../../ui/curves";
 import { GlyphText } from "../natal_chart/glyph_text";
 import type { JsonMap } from "../../utils/json_map";
-import { Bar, ChipWrap, clampLines, FiveIcons } from "./card_parts";
+import { Bar, ChipWrap, FiveIcons } from "./card_parts";
 import { parseLoveCard } from "./love_data";
 import { useCardData } from "./use_card_data";
+import "./love_card.css";
 
-const _accent = 0xffec4899;
-const _partnerAccent = 0xfff43f5e;
-const { muted, parchment } = MirelColors;
+const _accent = MirelColors.pink;
 // Fixed marks, the same in every language.
 const _heartsEmoji = "💕";
 const _pairEmoji = "💞";
@@ -36,83 +34,49 @@ export function LoveMetaCard({ data }: { data: JsonMap }) {
     <section
       aria-label={S.metaLoveEnergyReading}
       data-opacity={_fadeIn}
-      style={{
-        opacity: _fadeIn,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        gap: 12,
-        padding: 14,
-        borderRadius: 14,
-        background: `linear-gradient(135deg, ${argb(_accent, 0.12)}, ${argb(_partnerAccent, 0.04)})`,
-        border: `1px solid ${argb(_accent, 0.3)}`,
-      }}
+      className="love-card"
+      style={{ opacity: _fadeIn }}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <span aria-hidden="true" style={{ fontSize: 18 }}>
+      <div className="love-header">
+        <span aria-hidden="true" className="love-emoji">
           {_heartsEmoji}
         </span>
-        <span
-          role="heading"
-          aria-level={3}
-          style={{ flex: 1, color: argb(_accent), fontSize: 14, fontWeight: 700 }}
-        >
+        <span role="heading" aria-level={3} className="love-title">
           {S.metaLoveEnergyReading}
         </span>
-        {card.badge !== null && (
-          <span
-            style={{
-              padding: "2px 10px",
-              borderRadius: 12,
-              background: argb(_accent, 0.18),
-              color: argb(_accent),
-              fontSize: 14,
-              fontWeight: 700,
-            }}
-          >
-            {card.badge}
-          </span>
-        )}
+        {card.badge !== null && <span className="love-badge">{card.badge}</span>}
       </div>
       {(card.mySign !== "" || card.partnerSign !== "") && (
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 10 }}>
-          {card.mySign !== "" && <SignBadge sign={card.mySign} accent={_accent} />}
+        <div className="love-signs">
+          {card.mySign !== "" && <SignBadge sign={card.mySign} partner={false} />}
           {bothSigns && <span aria-hidden="true">{_pairEmoji}</span>}
-          {card.partnerSign !== "" && <SignBadge sign={card.partnerSign} accent={_partnerAccent} />}
+          {card.partnerSign !== "" && <SignBadge sign={card.partnerSign} partner />}
         </div>
       )}
       {card.match !== null && (
-        <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-          <span style={{ color: argb(parchment), fontSize: 12 }}>{S.metaLoveMatch}</span>
-          <Bar fraction={card.match} height={6} color={_accent} />
+        <div className="love-match">
+          <span className="love-match-label">{S.metaLoveMatch}</span>
+          <Bar fraction={card.match} thick />
         </div>
       )}
       {card.heartRows.length > 0 && (
-        <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
+        <div className="love-hearts">
           {card.heartRows.map((row, i) => (
-            <div key={i} style={{ display: "flex", alignItems: "center" }}>
-              <span
-                style={{ width: 56, flex: "none", color: argb(parchment), fontSize: 12, ...clampLines(1) }}
-              >
-                {row.label}
-              </span>
+            <div key={i} className="love-heart-row">
+              <span className="love-heart-label card-clamp-1">{row.label}</span>
               <FiveIcons icon="favorite" filled={row.hearts} size={14} color={_accent} />
             </div>
           ))}
         </div>
       )}
       {card.tags.length > 0 && (
-        <ChipWrap gap="6px 6px">
+        <ChipWrap>
           {card.tags.map((tag, i) => (
             <LoveChip key={i} text={tag} />
           ))}
         </ChipWrap>
       )}
-      {card.advice !== "" && (
-        <p style={{ margin: 0, color: argb(muted), fontSize: 12, lineHeight: 1.5, ...clampLines(3) }}>
-          {card.advice}
-        </p>
-      )}
+      {card.advice !== "" && <p className="love-advice card-clamp-3">{card.advice}</p>}
       {card.luckyDay !== "" && (
         <div>
           <LoveChip text={`${_roseEmoji} ${card.luckyDay}`} />
@@ -122,36 +86,14 @@ export function LoveMetaCard({ data }: { data: JsonMap }) {
   );
 }
 
-function SignBadge({ sign, accent }: { sign: string; accent: number }) {
+function SignBadge({ sign, partner }: { sign: string; partner: boolean }) {
   return (
-    <span
-      style={{
-        padding: "4px 12px",
-        borderRadius: 14,
-        background: argb(accent, 0.15),
-        border: `1px solid ${argb(accent)}`,
-        color: argb(accent),
-        fontSize: 13,
-        fontWeight: 700,
-      }}
-    >
+    <span className={partner ? "love-sign love-sign-partner" : "love-sign"}>
       <GlyphText text={sign} />
     </span>
   );
 }
 
 function LoveChip({ text }: { text: string }) {
-  return (
-    <span
-      style={{
-        padding: "3px 10px",
-        borderRadius: 12,
-        background: argb(_accent, 0.14),
-        color: argb(_accent),
-        fontSize: 11,
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <span className="love-chip">{text}</span>;
 }

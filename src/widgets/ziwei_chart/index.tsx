@@ -19,11 +19,9 @@ import {
   type CenterTextRow,
 } from "./tables";
 import { MirelColors } from "../../config/theme";
+import "./ziwei_chart.css";
 
 const _gold = MirelColors.gold;
-const _ivory = MirelColors.ivory;
-const _muted = MirelColors.muted;
-const _parchment = MirelColors.parchment;
 const _cjkLanguages: ReadonlySet<string> = new Set(["zh", "fanti", "ja", "ko"]);
 
 // Board cell of each palace index: up the left column, along the top, down the right, back along the bottom.
@@ -63,12 +61,8 @@ export function ZiweiChartVisual({ data }: { data: ZiweiChartData }) {
   const lang = useLocale();
   if (data.palaces.length === 0) return null;
   return (
-    <section aria-label={pickByLanguage(_chartTitles, lang)} style={_cardStyle}>
-      <div
-        style={{ color: argb(_gold), fontSize: 16, fontWeight: 700, letterSpacing: 1, textAlign: "center" }}
-      >
-        {pickByLanguage(_chartTitles, lang)}
-      </div>
+    <section aria-label={pickByLanguage(_chartTitles, lang)} className="ziwei-chart">
+      <div className="ziwei-title">{pickByLanguage(_chartTitles, lang)}</div>
       <Board data={data} lang={lang} />
     </section>
   );
@@ -78,7 +72,7 @@ export function ZiweiChartVisual({ data }: { data: ZiweiChartData }) {
 function Board({ data, lang }: { data: ZiweiChartData; lang: LanguageCode }) {
   const [boardRef, size] = useMeasuredSize<HTMLDivElement>();
   return (
-    <div ref={boardRef} style={{ position: "relative", width: "100%", aspectRatio: "1" }}>
+    <div ref={boardRef} className="ziwei-board">
       {size.width > 0 && size.height > 0 && (
         <GridLines width={size.width} height={size.height} w={size.width / 4} h={size.height / 4} />
       )}
@@ -98,7 +92,7 @@ function GridLines({ width, height, w, h }: { width: number; height: number; w: 
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ position: "absolute", inset: 0, overflow: "visible" }}
+      className="ziwei-grid-lines"
     >
       {[0, 1, 2, 3, 4].map((i) => (
         <g key={i} stroke={stroke} strokeWidth={0.5}>
@@ -131,41 +125,23 @@ function _PalaceCell({
   style: CSSProperties;
 }) {
   return (
-    <div style={{ ...style, display: "flex", flexDirection: "column", padding: 3, overflow: "hidden" }}>
-      <div style={{ display: "flex", alignItems: "baseline", gap: 2 }}>
-        <span
-          style={{ flex: 1, minWidth: 0, color: argb(_ivory), fontSize: 10, fontWeight: 700, ..._oneLine }}
-        >
-          {_localizePalaceName(palace.name, lang)}
-        </span>
-        <span style={{ color: argb(_muted), fontSize: 8 }}>{palace.earthlyBranch}</span>
+    <div className="ziwei-palace" style={style}>
+      <div className="ziwei-palace-head">
+        <span className="ziwei-palace-name">{_localizePalaceName(palace.name, lang)}</span>
+        <span className="ziwei-branch">{palace.earthlyBranch}</span>
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexWrap: "wrap",
-          alignContent: "flex-start",
-          gap: "0 3px",
-          overflow: "hidden",
-        }}
-      >
+      <div className="ziwei-stars">
         {palace.stars.slice(0, _shownStars).map((star, i) => (
           <span
             key={i}
-            style={{
-              color: argb(_starColor(star)),
-              fontSize: 8,
-              fontWeight: star.type === "primary" ? 700 : 400,
-              lineHeight: 1.3,
-            }}
+            className="ziwei-star"
+            style={{ color: argb(_starColor(star)), fontWeight: star.type === "primary" ? 700 : 400 }}
           >
             {_localizeStarName(star.name, lang)}
           </span>
         ))}
       </div>
-      {palace.ageRange !== null && <div style={{ color: argb(_muted), fontSize: 7 }}>{palace.ageRange}</div>}
+      {palace.ageRange !== null && <div className="ziwei-age">{palace.ageRange}</div>}
     </div>
   );
 }
@@ -178,24 +154,8 @@ function _CenterInfo({ data, lang }: { data: ZiweiChartData; lang: LanguageCode 
         ? _localizeLunarDate(data.lunarDate, lang)
         : null;
   return (
-    <div
-      style={{
-        ..._cellBox(1, 1, 2),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 4,
-        padding: 6,
-        background: argb(0xff0a0a0c, 0.8),
-        border: `1px solid ${argb(_gold, 0.15)}`,
-        textAlign: "center",
-        color: argb(_parchment),
-        fontSize: 11,
-        overflow: "hidden",
-      }}
-    >
-      <div style={{ color: argb(_gold), fontSize: 13, fontWeight: 700 }}>{S.ziweiScreenTitle}</div>
+    <div className="ziwei-centre" style={_cellBox(1, 1, 2)}>
+      <div className="ziwei-centre-title">{S.ziweiScreenTitle}</div>
       {data.fiveElementsClass !== null && (
         <div>{_localize(data.fiveElementsClass, fiveElementTexts, lang)}</div>
       )}
@@ -247,15 +207,3 @@ function _cnNum(text: string): number {
   for (const character of text) value = value * 10 + (_cnDigits.get(character) ?? 0);
   return value;
 }
-
-const _cardStyle: CSSProperties = {
-  display: "flex",
-  flexDirection: "column",
-  gap: 12,
-  padding: 12,
-  borderRadius: 16,
-  background: argb(0xff1e1d20),
-  border: `1px solid ${argb(0xff332b18)}`,
-};
-
-const _oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
