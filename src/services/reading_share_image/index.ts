@@ -12,7 +12,7 @@ import {
   shareFontFamily,
 } from "../share_card/canvas";
 import { ShareCardService } from "../share_card/share_card_service";
-import { cardImageBounds, drawCardGlow, drawCardImage } from "./paint";
+import { READING_GLOWS, cardImageBounds, drawCardGlow, drawCardImage } from "./paint";
 import { paintShareJob, type ReadingShareJob } from "./share_job";
 import type { CardPieces, ShareWorkerReply, ShareWorkerRequest } from "./share_worker_protocol";
 import { shareCards, shareQuestion, shareTitle } from "./summary";
@@ -66,6 +66,20 @@ async function drawCardPieces({ pieces }: CardPieces): Promise<ImageBitmap[]> {
   );
 }
 
+/** Each glow drawn alone by a worker of its own; null for one that could not be. */
+function drawGlowsInWorkers(): Promise<(ImageBitmap | null)[]> {
+  return Promise.all(
+    READING_GLOWS.map(async (_glow, i) => {
+      try {
+        const worker = new Worker(new URL("./glow_worker.ts", import.meta.url), { type: "module" });
+        return (await askWorker<ImageBitmap | null>(worker, i)) ?? null;
+      } catch {
+        return null;
+      }
+    }),
+  );
+}
+
 /** The PNG drawn by a worker; undefined when there is none or it could not draw. */
 async function drawInWorker(job: ReadingShareJob): Promise<Blob | undefined> {
   if (!hasWorkerCanvas()) return undefined;
@@ -76,6 +90,14 @@ async function drawInWorker(job: ReadingShareJob): Promise<Blob | undefined> {
     return undefined;
   }
   const request: ShareWorkerRequest = { job };
+  // The glows are drawn meanwhile, while the share worker loads the fonts and images.
+  void drawGlowsInWorkers().then((glows) => {
+    const message: ShareWorkerRequest = { glows };
+    worker.postMessage(
+      message,
+      glows.filter((glow) => glow !== null),
+    );
+  });
   const reply = await askWorker<ShareWorkerReply>(worker, request, [], (data) =>
     isCardPieces(data)
       ? drawCardPieces(data).then((drawn) => ({

@@ -76,6 +76,24 @@ describe("the reading share image", () => {
     expect(rec.texts().map((t) => t.text)).toEqual(expect.arrayContaining(["The Fool ↓", "Unknown"]));
   });
 
+  it("takes glows drawn elsewhere as layers and leaves the card images to a given drawer", () => {
+    const placed: unknown[] = [];
+    const rec = paint({
+      cards: withImages({ cards: [{ name: "The Fool", is_reversed: true }, { name: "The Star" }] }),
+      glowLayers: ["glow 1", null] as unknown as CanvasImageSource[],
+      drawCardImage: (_canvas, image, place) => placed.push([image, place]),
+    });
+    expect(rec.drawn.filter((d) => d.op === "drawImage").map((d) => d.args)).toEqual([["glow 1", 0, 0]]);
+    // The second glow is drawn here, blurred.
+    expect(rec.drawn.filter((d) => d.op === "arc" && d.filter !== "none").map((d) => d.args[0])).toEqual([
+      880,
+    ]);
+    expect(placed).toEqual([
+      ["The Fool", { cx: 408, cy: 176 + 195, reversed: true }],
+      ["The Star", { cx: 672, cy: 176 + 195, reversed: false }],
+    ]);
+  });
+
   it("draws no summary divider and no panel for an empty answer", () => {
     const rec = paint({ content: "" });
     expect(dividerYs(rec)).toEqual([150, 1780]);

@@ -29,8 +29,23 @@ export interface ReadingShareInput {
   /** The web address without its scheme. */
   host: string;
   watermark: CanvasImageSource | null;
+  /**
+   * Each of the glows drawn alone on a clear canvas of the image's size, where another worker drew
+   * it meanwhile; drawn over the sky, a layer gives the very pixels the glow gives.
+   */
+  glowLayers?: (CanvasImageSource | null)[];
   /** Draws a card's image; drawCardImage unless given (a worker leaves it to the page). */
   drawCardImage?: (canvas: ShareCanvas, image: CanvasImageSource, place: CardImagePlace) => void;
+}
+
+/** The two soft glows over the sky, in the order they are drawn. */
+export const READING_GLOWS = [
+  { x: 200, y: 300, radius: 350, color: argb(0xff6b21a8, 0.08), sigma: 150 },
+  { x: 880, y: 1400, radius: 200, color: argb(0xff1e3a5f, 0.06), sigma: 180 },
+] as const;
+
+export function drawReadingGlow(canvas: ShareCanvas, glow: (typeof READING_GLOWS)[number]): void {
+  drawDot(canvas, glow.x, glow.y, glow.radius, glow.color, glow.sigma);
 }
 
 /** Where a card's image goes: its centre, and whether it is turned. */
@@ -206,8 +221,11 @@ export function paintReadingShareImage(canvas: ShareCanvas, input: ReadingShareI
     ctx.drawImage(input.watermark, 240, 510, 600, 900);
     ctx.restore();
   }
-  drawDot(canvas, 200, 300, 350, argb(0xff6b21a8, 0.08), 150);
-  drawDot(canvas, 880, 1400, 200, argb(0xff1e3a5f, 0.06), 180);
+  READING_GLOWS.forEach((glow, i) => {
+    const layer = input.glowLayers?.[i];
+    if (layer) ctx.drawImage(layer, 0, 0);
+    else drawReadingGlow(canvas, glow);
+  });
   drawStars(canvas);
   drawShareFrames(canvas);
 

@@ -12,8 +12,10 @@ export interface ReadingShareJob extends Omit<ReadingShareInput, "cards" | "wate
   watermarkUrl: string;
 }
 
-/** A worker's way with the card images: drawn by the page once the rest is painted. */
-export interface DeferredCardImages {
+/** What the share worker has others do: the glows drawn by other workers, the card images by the page. */
+export interface SharedDrawing {
+  /** Null for a glow to draw here. */
+  glowLayers: Promise<(ImageBitmap | null)[]>;
   drawCardImage(image: ImageBitmap, place: CardImagePlace): void;
   /** Runs after the painting, before the images are let go. */
   finish(): Promise<void>;
@@ -27,12 +29,13 @@ export async function paintShareJob(
   ctx: ShareCtx,
   fonts: FontFaceSet,
   job: ReadingShareJob,
-  deferred?: DeferredCardImages,
+  shared?: SharedDrawing,
 ): Promise<void> {
   const { family, cards, watermarkUrl, ...texts } = job;
-  const [watermark, images] = await Promise.all([
+  const [watermark, images, glowLayers] = await Promise.all([
     loadAsset(watermarkUrl, WATERMARK_SIZE),
     Promise.all(cards.map((card) => (card.asset ? loadAsset(card.asset, CARD_SIZE) : null))),
+    shared?.glowLayers ?? [],
     loadShareFonts(fonts, family),
   ]);
   try {
@@ -42,13 +45,14 @@ export async function paintShareJob(
         ...texts,
         cards: cards.map((card, i) => ({ ...card, image: images[i] })),
         watermark,
-        ...(deferred && {
-          drawCardImage: (_canvas, image, place) => deferred.drawCardImage(image as ImageBitmap, place),
+        ...(shared && {
+          glowLayers,
+          drawCardImage: (_canvas, image, place) => shared.drawCardImage(image as ImageBitmap, place),
         }),
       },
     );
-    await deferred?.finish();
+    await shared?.finish();
   } finally {
-    for (const image of [watermark, ...images]) image?.close();
+    for (const image of [watermark, ...images, ...glowLayers]) image?.close();
   }
 }

@@ -5,7 +5,7 @@ import faces from "virtual:symbols-font-faces";
 import { symbolsFontFamily } from "../../config/symbol_glyphs";
 import { SHARE_HEIGHT, SHARE_WIDTH } from "../share_card/canvas";
 import { cardImageBounds } from "./paint";
-import { paintShareJob, type DeferredCardImages, type ReadingShareJob } from "./share_job";
+import { paintShareJob, type SharedDrawing, type ReadingShareJob } from "./share_job";
 import type { CardPieces, ShareWorkerReply, ShareWorkerRequest } from "./share_worker_protocol";
 
 interface _ShareWorkerScope {
@@ -29,14 +29,17 @@ for (const face of faces)
   );
 
 let cardsDrawn: ((pieces: ImageBitmap[]) => void) | null = null;
+let glowsDrawn: (glows: (ImageBitmap | null)[]) => void = () => undefined;
+const glowLayers = new Promise<(ImageBitmap | null)[]>((resolve) => (glowsDrawn = resolve));
 
 /**
  * A worker's canvas clips without smoothing the edge, so the rounded card images are drawn by the
  * page, on the pieces of the image they cover as they were when each card's turn came.
  */
-function cardsOnPage(ctx: OffscreenCanvasRenderingContext2D): DeferredCardImages {
+function sharedDrawing(ctx: OffscreenCanvasRenderingContext2D): SharedDrawing {
   const pieces: Promise<CardPieces["pieces"][number]>[] = [];
   return {
+    glowLayers,
     drawCardImage(image, place) {
       const { left, top, width, height } = cardImageBounds(place);
       // Taken at once: what is drawn from here on is not under the image.
@@ -64,12 +67,13 @@ async function draw(job: ReadingShareJob): Promise<Blob> {
   const canvas = new OffscreenCanvas(SHARE_WIDTH, SHARE_HEIGHT);
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("no 2D canvas in the worker");
-  await paintShareJob(ctx, scope.fonts, job, cardsOnPage(ctx));
+  await paintShareJob(ctx, scope.fonts, job, sharedDrawing(ctx));
   return canvas.convertToBlob({ type: "image/png" });
 }
 
 scope.onmessage = ({ data }) => {
   if ("drawn" in data) return cardsDrawn?.(data.drawn);
+  if ("glows" in data) return glowsDrawn(data.glows);
   // Null tells the page to draw it itself.
   draw(data.job).then(
     (png) => scope.postMessage({ png }),
