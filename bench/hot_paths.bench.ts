@@ -3,7 +3,7 @@
 import { bench, describe } from "vitest";
 import { EventStream } from "../src/services/event_stream";
 import { readEventStream } from "../src/services/event_stream_reader";
-import type { SseEvent } from "../src/models/message";
+import type { SseEvent } from "../src/services/sse_event";
 import { parseNatalChart } from "../src/widgets/natal_chart/chart_data";
 import { NatalChartPainter } from "../src/widgets/natal_chart/geometry";
 import { s2t } from "../src/l10n/s2t";

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { S } from "./app_strings";
 import names from "./named_members.json";
 
-// Every member of S that a screen, service or prompt names, gathered once from the design texts.
+// The members of S that screens, services and prompts read: each one must exist, so no view or
+// request ever shows "undefined" in place of a text.
 describe("S", () => {
   it("defines every member the app's screens and services name", () => {
     expect(names.filter((name) => !(name in S))).toEqual([]);

@@ -50,6 +50,8 @@ describe("Message stored form", () => {
   it.each<[string, Record<string, unknown>, Partial<Message>]>([
     ["an unknown role as user", { role: "bot" }, { role: "user" }],
     ["no agent id as the general agent", { agentId: undefined }, { agentId: "chat" }],
+    ["an id of no agent as the general agent", { agentId: "oracle" }, { agentId: "chat" }],
+    ["a known agent id as it is", { agentId: "ziwei" }, { agentId: "ziwei" }],
     [
       "six fractional digits and a zone",
       { timestamp: "2025-03-07T10:00:00.123456Z" },

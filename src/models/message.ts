@@ -1,8 +1,10 @@
 import { localIsoDateTime } from "../utils/local_date";
 import { parseIsoDateTime } from "../utils/iso_date_time";
 import { isJsonMap, ownField, type JsonMap } from "../utils/json_map";
+import { storedAgentId, type AgentId } from "./agents";
 
-/** A JSON object inside a message: reading data, tool and cross-check results. */
+// One chat message and one agent's conversation; JSON objects inside a message are reading data,
+// tool and cross-check results.
 
 export const MessageRole = { user: "user", assistant: "assistant", system: "system" } as const;
 export type MessageRole = (typeof MessageRole)[keyof typeof MessageRole];
@@ -27,7 +29,7 @@ export interface MessageFields {
   role: MessageRole;
   content: string;
   timestamp: Date;
-  agentId: string;
+  agentId: AgentId;
   imageBase64?: string | null;
   meta?: JsonMap | null;
   metaList?: JsonMap[] | null;
@@ -95,7 +97,7 @@ export class Message {
   readonly role: MessageRole;
   readonly content: string;
   readonly timestamp: Date;
-  readonly agentId: string;
+  readonly agentId: AgentId;
   /** Standard base64 without a "data:" prefix; never stored. */
   readonly imageBase64: string | null;
   /** The latest reading data of the answer. */
@@ -171,7 +173,7 @@ export class Message {
       role: roleNamed(ownField(json, "role")),
       content: requiredText(json, "content"),
       timestamp,
-      agentId: optionalText(json, "agentId") ?? "chat",
+      agentId: storedAgentId(optionalText(json, "agentId")),
       meta: optionalObject(json, "meta"),
       metaList: optionalObjectList(json, "metaList"),
       actionType: optionalText(json, "actionType"),
@@ -193,7 +195,7 @@ export class Conversation {
   readonly lastActivity: Date | null;
 
   constructor(
-    readonly agentId: string,
+    readonly agentId: AgentId,
     { lastActivity = null, messages = [] }: { lastActivity?: Date | null; messages?: Message[] } = {},
   ) {
     this.lastActivity = lastActivity;
@@ -210,121 +212,3 @@ export class Conversation {
     });
   }
 }
-
-export type SseEventType = "meta" | "thinking" | "tool_calls" | "cross_verify" | "text" | "done" | "error";
-
-/** One event read from the chat stream. */
-export class SseEvent {
-  readonly data: JsonMap | null;
-  readonly text: string | null;
-  readonly items: unknown[] | null;
-
-  constructor(
-    readonly type: SseEventType,
-    {
-      data = null,
-      text = null,
-      items = null,
-    }: { data?: JsonMap | null; text?: string | null; items?: unknown[] | null } = {},
-  ) {
-    this.data = data;
-    this.text = text;
-    this.items = items;
-  }
-}
-
-export interface AgentInfo {
-  readonly id: string;
-  readonly nameZh: string;
-  readonly nameEn: string;
-  readonly emoji: string;
-  readonly descZh: string;
-  readonly descEn: string;
-  /** What the chat request names as its intent when the panel gives none. */
-  readonly intent: string;
-}
-
-/** The nine agents, in the order of the agent tabs. */
-export const agents: readonly AgentInfo[] = [
-  {
-    id: "chat",
-    nameZh: "AI 大师",
-    nameEn: "Master",
-    emoji: "✦",
-    descZh: "BaZi · Astrology · Tarot · Feng Shui · Zi Wei",
-    descEn: "BaZi · Astrology · Tarot · Feng Shui · Zi Wei",
-    intent: "general_chat",
-  },
-  {
-    id: "tarot",
-    nameZh: "塔罗占卜",
-    nameEn: "Tarot",
-    emoji: "🔮",
-    descZh: "22张大阿卡纳牌，揭示过去、现在、未来",
-    descEn: "22 Major Arcana cards — reveal past, present & future",
-    intent: "tarot_reading",
-  },
-  {
-    id: "love",
-    nameZh: "感情占卜",
-    nameEn: "Love",
-    emoji: "💕",
-    descZh: "单身桃花运、伴侣契合度、感情牌阵占卜",
-    descEn: "Love luck, compatibility analysis & relationship reading",
-    intent: "love_reading",
-  },
-  {
-    id: "mbti",
-    nameZh: "MBTI",
-    nameEn: "MBTI",
-    emoji: "🧩",
-    descZh: "结合MBTI人格类型与占星，深度解析人格特质",
-    descEn: "Combine MBTI personality type with astrology for deep insight",
-    intent: "general_chat",
-  },
-  {
-    id: "astro",
-    nameZh: "星盘解读",
-    nameEn: "Natal Chart",
-    emoji: "🌌",
-    descZh: "基于真实天文计算，生成本命星盘并深度解读",
-    descEn: "Generate natal chart from real astronomy with AI reading",
-    intent: "astro_reading",
-  },
-  {
-    id: "zodiac",
-    nameZh: "星座运势",
-    nameEn: "Zodiac",
-    emoji: "⭐",
-    descZh: "12星座每日运势与深度解析",
-    descEn: "Daily horoscope & deep analysis for all 12 signs",
-    intent: "zodiac_reading",
-  },
-  {
-    id: "bazi",
-    nameZh: "八字排盘",
-    nameEn: "BaZi",
-    emoji: "☰",
-    descZh: "四柱八字，解读先天命格",
-    descEn: "Four Pillars of Destiny — decode your innate fate",
-    intent: "bazi_reading",
-  },
-  {
-    id: "ziwei",
-    nameZh: "紫微斗数",
-    nameEn: "Zi Wei Dou Shu",
-    emoji: "☆",
-    descZh: "紫微命盘，精准推算十二宫星曜",
-    descEn: "Purple Star chart — precise life pattern analysis",
-    intent: "ziwei_reading",
-  },
-  {
-    id: "face",
-    nameZh: "面相分析",
-    nameEn: "Face",
-    emoji: "👁",
-    descZh: "上传面部照片，AI解读面相命理",
-    descEn: "Upload a face photo for AI physiognomy reading",
-    intent: "face_reading",
-  },
-];

@@ -446,6 +446,30 @@ describe("ChatProvider storage", () => {
     expect(store.getString("chat_conversations")).toBe("{}");
   });
 
+  it("reads a list under an id of no agent as the master's, joined to its list in time order", async () => {
+    await ready({
+      chat_conversations: {
+        t: "text",
+        v: JSON.stringify({
+          chat: [storedMessage("c2", "later", { timestamp: "2025-03-07T11:00:00.000" })],
+          oracle: [
+            storedMessage("o1", "earlier", { agentId: "oracle", timestamp: "2025-03-07T09:00:00.000" }),
+          ],
+          constructor: [
+            storedMessage("o2", "latest", { agentId: "constructor", timestamp: "2025-03-07T12:00:00.000" }),
+          ],
+        }),
+      },
+    });
+    expect(chat.allConversationsWithMessages.map((conversation) => conversation.agentId)).toEqual(["chat"]);
+    expect(chat.messages.map((message) => [message.id, message.agentId])).toEqual([
+      ["o1", "chat"],
+      ["c2", "chat"],
+      ["o2", "chat"],
+    ]);
+    expect(chat.currentConversation.lastActivity).toEqual(new Date(2025, 2, 7, 12, 0, 0));
+  });
+
   it("lists the agent that spoke last first", async () => {
     await ready({
       chat_conversations: {

@@ -1,20 +1,13 @@
 import { ChangeNotifier } from "../ui/change_notifier";
 import { StoreWriteError, type KeyValueStore } from "../platform/key_value_store";
 import type { BirthProfile } from "../models/birth_profile";
-import {
-  agents,
-  Conversation,
-  Message,
-  MessageRole,
-  type AgentInfo,
-  type MessageChanges,
-  type MessageJson,
-  type SseEvent,
-} from "../models/message";
+import { agentOf, birthDataAgents, storedAgentId, type AgentId, type AgentInfo } from "../models/agents";
+import { Conversation, Message, MessageRole, type MessageChanges, type MessageJson } from "../models/message";
 import { ApiService } from "../services/api_service";
 import { AnalyticsService } from "../services/analytics_service";
 import { ChatService, type ApiMessage } from "../services/chat_service";
 import type { Subscription } from "../services/event_stream";
+import type { SseEvent } from "../services/sse_event";
 import { isJsonMap, ownField, parseJson, type JsonMap } from "../utils/json_map";
 import { textForm } from "../utils/text_form";
 import { currentLanguage } from "../l10n/locale";
@@ -22,7 +15,6 @@ import { currentLanguage } from "../l10n/locale";
 const CONVERSATIONS_KEY = "chat_conversations";
 const STORED_PER_AGENT = 50;
 const REQUEST_HISTORY = 20;
-const BIRTH_DATA_AGENTS = new Set(["bazi", "ziwei", "astro"]);
 
 const FILL_BIRTH_INFO_TEXT =
   "To provide an accurate reading, I need your birth information. Please fill in your birth details first.";
@@ -154,8 +146,8 @@ function collectionOf(event: SseEvent): JsonMap[] {
 /** The master chat: one conversation per agent, the current agent and the turn that is streaming. */
 export class ChatProvider extends ChangeNotifier {
   private readonly _chatService: ChatService;
-  private readonly _conversations = new Map<string, Conversation>();
-  private _currentAgentId = "chat";
+  private readonly _conversations = new Map<AgentId, Conversation>();
+  private _currentAgentId: AgentId = "chat";
   private _token: string | null = null;
   private _birthProfile: BirthProfile | null = null;
   // Each turn is its own object, so a stopped turn's late continuations can never touch the next one.
@@ -179,7 +171,7 @@ export class ChatProvider extends ChangeNotifier {
     this._chatService = new ChatService(_api);
   }
 
-  get currentAgentId(): string {
+  get currentAgentId(): AgentId {
     return this._currentAgentId;
   }
 
@@ -196,7 +188,7 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   get currentAgent(): AgentInfo {
-    return agents.find((agent) => agent.id === this._currentAgentId) ?? agents[0];
+    return agentOf(this._currentAgentId);
   }
 
   /** Made empty on first read and kept, without a store or a notify. */
@@ -228,11 +220,18 @@ export class ChatProvider extends ChangeNotifier {
     const raw = this._prefs.getString(CONVERSATIONS_KEY);
     const stored = raw ? parseJson(raw) : undefined;
     if (isJsonMap(stored)) {
-      for (const [agentId, list] of Object.entries(stored)) {
+      for (const [key, list] of Object.entries(stored)) {
         if (!Array.isArray(list)) continue;
         // An unreadable message drops only itself; the rest of the agent's list stays as it was.
-        const messages = list.map(readStoredMessage).filter((message) => message !== null);
-        if (messages.length === 0) continue;
+        const read = list.map(readStoredMessage).filter((message) => message !== null);
+        if (read.length === 0) continue;
+        // A list under an id of no agent is the general master's, joined in time order to one read before.
+        const agentId = storedAgentId(key);
+        const earlier = this._conversations.get(agentId)?.messages ?? [];
+        const messages =
+          earlier.length === 0
+            ? read
+            : [...earlier, ...read].sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
         const lastActivity = messages[messages.length - 1].timestamp;
         this._conversations.set(agentId, new Conversation(agentId, { lastActivity, messages }));
       }
@@ -277,7 +276,7 @@ export class ChatProvider extends ChangeNotifier {
       }),
     );
 
-    if (BIRTH_DATA_AGENTS.has(agentId) && this._birthProfile === null) {
+    if (birthDataAgents.has(agentId) && this._birthProfile === null) {
       this._addMessage(
         new Message({
           id: this._generateId(),
@@ -350,7 +349,7 @@ export class ChatProvider extends ChangeNotifier {
     this._persist();
   }
 
-  switchAgent(agentId: string): void {
+  switchAgent(agentId: AgentId): void {
     if (agentId === this._currentAgentId) return;
     if (this.isStreaming) this.stopStreaming();
     this._currentAgentId = agentId;

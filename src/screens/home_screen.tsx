@@ -1,7 +1,8 @@
 import { Suspense, useEffect, useRef, useState } from "react";
 import { S } from "../l10n/app_strings";
+import type { AgentId } from "../models/agents";
 import { Icon } from "../ui/icon";
-import { lazyView, prefetchLazyViews } from "../ui/lazy_view";
+import { isViewLoaded, lazyView, prefetchLazyViews, preloadView } from "../ui/lazy_view";
 import { useLocale } from "../ui/use_locale";
 import { appLifecycle } from "../platform/app_lifecycle";
 import { useRegistry } from "../providers/registry";
@@ -37,13 +38,13 @@ export function HomeScreen() {
   const showTab = (index: number) => {
     requested.current = index;
     const view = tabViews[index];
-    if (view === null || view.isLoaded()) return setCurrentIndex(index);
+    if (view === null || isViewLoaded(view)) return setCurrentIndex(index);
     const show = () => requested.current === index && setCurrentIndex(index);
-    void view.preload().then(show, show);
+    void preloadView(view).then(show, show);
   };
 
   // Every caller asks for the master chat; it opens on the chosen agent.
-  const _navigateToMaster = (_tabIndex: number, agentId: string) => {
+  const _navigateToMaster = (_tabIndex: number, agentId: AgentId) => {
     registry.chat.switchAgent(agentId);
     showTab(MASTER_TAB);
   };

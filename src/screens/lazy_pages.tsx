@@ -1,7 +1,7 @@
 // The pages that other views push, each loaded on first use so the first screen stays small (and
 // fetched while the app is idle, so a tap never waits for one).
 import { Suspense, type ComponentType, type ReactElement } from "react";
-import { lazyView } from "../ui/lazy_view";
+import { isViewLoaded, lazyView, loadsAs, preloadView } from "../ui/lazy_view";
 import { pageNavigator } from "../ui/navigator";
 import { useLocale } from "../ui/use_locale";
 
@@ -9,9 +9,7 @@ import { useLocale } from "../ui/use_locale";
  * A page loaded on first use, showing the loading box while its module arrives. It reads the
  * language, so the page it holds follows a language change while kept.
  */
-function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload(): Promise<unknown>; isLoaded(): boolean } {
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const View = lazyView(load);
   const LazyPage = function LazyPage(props: P) {
     useLocale();
@@ -21,16 +19,13 @@ function lazyPage<P extends object>(
       </Suspense>
     );
   };
-  return Object.assign(LazyPage, { preload: View.preload, isLoaded: View.isLoaded });
+  return loadsAs(LazyPage, View);
 }
 
 /** Pushes the page once its module is there (at once when the idle prefetch has brought it). */
-function pushLoaded(
-  page: { preload(): Promise<unknown>; isLoaded(): boolean },
-  element: ReactElement,
-): Promise<unknown> {
-  if (page.isLoaded()) return pageNavigator.push(element);
-  return page.preload().then(
+function pushLoaded(page: object, element: ReactElement): Promise<unknown> {
+  if (isViewLoaded(page)) return pageNavigator.push(element);
+  return preloadView(page).then(
     () => pageNavigator.push(element),
     () => pageNavigator.push(element),
   );

@@ -1,5 +1,6 @@
 // The master chat request and its answer as a stream of events.
-import type { MessageRole, SseEvent } from "../models/message";
+import type { MessageRole } from "../models/message";
+import type { SseEvent } from "./sse_event";
 import type { JsonMap } from "../utils/json_map";
 import type { ApiService } from "./api_service";
 import { EventStream } from "./event_stream";

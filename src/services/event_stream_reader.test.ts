@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import type { SseEvent } from "../models/message";
+import type { SseEvent } from "./sse_event";
 import { EventStream } from "./event_stream";
 import { readEventStream } from "./event_stream_reader";
 

@@ -1,5 +1,5 @@
 // Reads the chat's server-sent event body into events while it arrives: one event per data line.
-import { SseEvent } from "../models/message";
+import { SseEvent } from "./sse_event";
 import { isJsonMap, parseJson, type JsonMap } from "../utils/json_map";
 import type { StreamSink } from "./event_stream";
 

@@ -1,13 +1,13 @@
 // The markdown view, loaded on first use: its parser is the largest piece of the chat.
 import { Suspense } from "react";
 import type { Components } from "react-markdown";
-import { lazyView } from "./lazy_view";
+import { lazyView, preloadView } from "./lazy_view";
 
 const Markdown = lazyView(() => import("./markdown").then((m) => m.Markdown));
 
 /** Fetches the markdown view, so an answer's first text never waits for it. */
 export function preloadMarkdown(): Promise<unknown> {
-  return Markdown.preload();
+  return preloadView(Markdown);
 }
 
 /** The Markdown view, with an empty box of its class while the parser loads. */

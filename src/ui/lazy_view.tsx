@@ -20,6 +20,31 @@ function allLoaders() {
   return [..._loaders, ..._lateLoaders];
 }
 
+interface _LoadState {
+  preload(): Promise<unknown>;
+  isLoaded(): boolean;
+}
+
+// What each lazy view loads, found by the view itself.
+const _loadStates = new WeakMap<object, _LoadState>();
+
+/** Fetches a lazy view's module (once); any other view is there already. */
+export function preloadView(view: object): Promise<unknown> {
+  return _loadStates.get(view)?.preload() ?? Promise.resolve();
+}
+
+/** Whether a lazy view renders at once, its module being there; any other view always does. */
+export function isViewLoaded(view: object): boolean {
+  return _loadStates.get(view)?.isLoaded() ?? true;
+}
+
+/** A view that loads as another lazy view does: a wrapper around it. */
+export function loadsAs<P extends object>(view: ComponentType<P>, loader: object): ComponentType<P> {
+  const state = _loadStates.get(loader);
+  if (state !== undefined) _loadStates.set(view, state);
+  return view;
+}
+
 /**
  * A view whose module loads at its first render (which suspends until then) or at the idle
  * prefetch; once loaded it renders at once. It is always the same component, so a view that
@@ -28,7 +53,7 @@ function allLoaders() {
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: LazyOptions = {},
-): ComponentType<P> & { preload(): Promise<unknown>; isLoaded(): boolean } {
+): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const preload = () =>
@@ -45,7 +70,8 @@ export function lazyView<P extends object>(
     const View = loaded ?? use(preload());
     return <View {...props} />;
   };
-  return Object.assign(LazyView, { preload, isLoaded: () => loaded !== null });
+  _loadStates.set(LazyView, { preload, isLoaded: () => loaded !== null });
+  return LazyView;
 }
 
 /** A module loaded at its first use or at the idle prefetch (an action's code, such as the share image). */

@@ -1,11 +1,9 @@
 // The master chat's row of nine agent chips; the chosen one glows gold.
-import { useEffect, useRef } from "react";
 import { S } from "../l10n/app_strings";
-import { agents } from "../models/message";
+import { agents, type AgentId } from "../models/agents";
 import { useLocale } from "../ui/use_locale";
-import { useAnimationController } from "../ui/animation_controller";
 import { Icon, type IconStyle } from "../ui/icon";
-import { mixTone, type ToneRange } from "./panels/highlight";
+import { mixTone, useHighlight, type ToneRange } from "../ui/use_highlight";
 import "./agent_tab_bar.css";
 
 export interface AgentIcon {
@@ -19,7 +17,7 @@ const outlined = (name: string): AgentIcon => ({ name, style: "outlined", fill: 
 const plain = (name: string): AgentIcon => ({ name, style: "rounded", fill: true });
 
 /** The icon of each agent's chip. */
-export const agentIcons: Readonly<Record<string, AgentIcon>> = {
+export const agentIcons: Readonly<Record<AgentId, AgentIcon>> = {
   chat: outlined("chat_bubble"),
   tarot: outlined("style"),
   love: outlined("favorite"),
@@ -30,13 +28,6 @@ export const agentIcons: Readonly<Record<string, AgentIcon>> = {
   ziwei: outlined("auto_awesome"),
   face: outlined("face"),
 };
-
-const _otherIcon = plain("auto_awesome");
-
-const _iconOf = (agentId: string) => (Object.hasOwn(agentIcons, agentId) ? agentIcons[agentId] : _otherIcon);
-
-// Each chip moves between its two looks over 200 ms, linearly.
-const chipMs = 200;
 
 const _fill: ToneRange = [
   [0xff1e1d20, 1],
@@ -55,8 +46,8 @@ export function AgentTabBar({
   currentAgent,
   onAgentSelected,
 }: {
-  currentAgent: string;
-  onAgentSelected: (agentId: string) => void;
+  currentAgent: AgentId;
+  onAgentSelected: (agentId: AgentId) => void;
 }) {
   useLocale();
   return (
@@ -76,22 +67,11 @@ export function AgentTabBar({
   );
 }
 
-function AgentChip(props: { agentId: string; label: string; selected: boolean; onTap: () => void }) {
+function AgentChip(props: { agentId: AgentId; label: string; selected: boolean; onTap: () => void }) {
   const { agentId, label, selected, onTap } = props;
-  const controller = useAnimationController(chipMs);
-  const shown = useRef<boolean | null>(null);
-  // The first look is shown at once; later changes animate.
-  if (shown.current === null) {
-    shown.current = selected;
-    controller.value = selected ? 1 : 0;
-  }
-  useEffect(() => {
-    if (shown.current === selected) return;
-    shown.current = selected;
-    void (selected ? controller.forward() : controller.reverse());
-  }, [controller, selected]);
-  const t = controller.value;
-  const icon = _iconOf(agentId);
+  // Each chip moves between its two looks over 200 ms, linearly; the first look is shown at once.
+  const t = useHighlight(selected);
+  const icon = agentIcons[agentId];
   return (
     <button
       type="button"

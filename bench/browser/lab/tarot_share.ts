@@ -2,7 +2,7 @@
 export const tarotShare = {
   question: "Will I find my way in love and work this year?",
   message: {
-    agentId: "tarot",
+    agentId: "tarot" as const,
     content: [
       "## The Path Ahead",
       "The Fool opens your spread: a fresh start is close, and it asks you to trust the first step.",

@@ -182,9 +182,9 @@ describe("ChatDrawer history", () => {
     });
     expect(rows(container)).toEqual([
       { agent: "ziwei", preview: "Zi Wei Dou Shu", meta: "01/02 10:000 msgs" },
-      { agent: "oracle", preview: "Master", meta: "01/01 10:001 msgs" },
+      { agent: "chat", preview: "Master", meta: "01/01 10:001 msgs" },
     ]);
-    expect(container.querySelector('[data-agent="oracle"] .history-emoji')?.textContent).toBe("✦");
+    expect(container.querySelector('[data-agent="chat"] .history-emoji')?.textContent).toBe("✦");
   });
 
   it("a row opens that agent's conversation and closes the drawer", () => {

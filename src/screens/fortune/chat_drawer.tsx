@@ -1,7 +1,8 @@
 // The master chat's side drawer: brand, new chat, the birth profiles and the conversation history.
 import { format } from "date-fns";
 import { S } from "../../l10n/app_strings";
-import { agents, MessageRole, type Conversation } from "../../models/message";
+import { agentOf, type AgentId } from "../../models/agents";
+import { MessageRole, type Conversation } from "../../models/message";
 import { useBirthProfiles, useChat, useRegistry } from "../../providers/registry";
 
 import { showModalBottomSheet } from "../../ui/overlays";
@@ -149,13 +150,13 @@ function _preview(conversation: Conversation, agentName: string): string {
   return text.length > PREVIEW_UNITS ? `${text.slice(0, PREVIEW_UNITS)}...` : text;
 }
 
-function DrawerHistoryList({ onOpenConversation }: { onOpenConversation: (agentId: string) => void }) {
+function DrawerHistoryList({ onOpenConversation }: { onOpenConversation: (agentId: AgentId) => void }) {
   const conversations = useChat().allConversationsWithMessages;
   if (conversations.length === 0) return <p className="chat-drawer-empty">{S.noRecords}</p>;
   return (
     <ul className="chat-drawer-history">
       {conversations.map((conversation) => {
-        const agent = agents.find((a) => a.id === conversation.agentId) ?? agents[0];
+        const agent = agentOf(conversation.agentId);
         const time =
           conversation.lastActivity ?? conversation.messages[conversation.messages.length - 1].timestamp;
         const asked = conversation.messages.filter((m) => m.role === MessageRole.user).length;

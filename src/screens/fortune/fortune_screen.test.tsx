@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import type { AgentId } from "../../models/agents";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BirthProfile } from "../../models/birth_profile";
 import type { MessageJson } from "../../models/message";
@@ -47,7 +48,7 @@ const stored = (message: MessageJson, ...more: MessageJson[]) => ({
 function show(
   options: {
     profiles?: BirthProfile[];
-    agent?: string;
+    agent?: AgentId;
     stored?: Record<string, { t: "text"; v: string }>;
   } = {},
 ) {
@@ -96,7 +97,7 @@ afterEach(async () => {
 });
 
 describe("FortuneScreen start views", () => {
-  it.each([
+  it.each<[AgentId, boolean]>([
     ["tarot", false],
     ["love", false],
     ["mbti", false],
@@ -121,7 +122,7 @@ describe("FortuneScreen start views", () => {
     expect(screen.getByRole("button", { name: "Love" })).toHaveAttribute("aria-pressed", "true");
   });
 
-  it.each(["bazi", "ziwei", "astro"])(
+  it.each<AgentId>(["bazi", "ziwei", "astro"])(
     "%s without a profile shows the birth-data banner until one exists",
     async (agent) => {
       const { registry } = show({ agent });
@@ -207,7 +208,7 @@ describe("FortuneScreen sending", () => {
     expect(field()!.value).toBe("");
   });
 
-  it.each([
+  it.each<[AgentId, string, string, object, string]>([
     ["face", "my draft", "Please do a face reading for me", { intentHint: "face_reading" }, "my draft"],
     ["chat", "  what is this?  ", "what is this?", {}, ""],
     ["chat", "  ", "Please reading this image", {}, ""],

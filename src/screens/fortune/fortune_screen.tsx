@@ -2,13 +2,14 @@
 // banner and the input bar; typed, spoken, photo and panel questions all go to the chat state.
 import { useEffect, useRef, useState } from "react";
 import { S } from "../../l10n/app_strings";
+import { birthDataAgents, type AgentId } from "../../models/agents";
 import { MessageRole, type Message } from "../../models/message";
 import { useBirthProfiles, useChat, useRegistry } from "../../providers/registry";
 import { hapticImpact } from "../../platform/haptics";
 import { photoPicker } from "../../platform/photo_picker";
-import { delay, ticker } from "../../ui/clock";
-import { easeOut, lerp } from "../../ui/curves";
+import { delay } from "../../ui/clock";
 import { preloadMarkdown } from "../../ui/lazy_markdown";
+import { animateScrollTop } from "../../ui/scroll_animation";
 import { pageNavigator } from "../../ui/navigator";
 import { showSnackBar, SideDrawer } from "../../ui/overlays";
 import { useMountedRef } from "../../ui/use_mounted_ref";
@@ -16,15 +17,14 @@ import { AgentTabBar } from "../../widgets/agent_tab_bar";
 import { ChatBubble } from "../../widgets/chat_bubble/index";
 import { ChatAppBar } from "./chat_app_bar";
 import { ChatDrawer } from "./chat_drawer";
-import { AgentStartView, preloadStartPanels } from "./start_views";
+import { AgentStartView, preloadStartPanels } from "./agent_start_view";
 import { BirthBanner } from "./birth_banner";
 import { InputBar } from "./input_bar";
 import type { PanelRequest } from "./panel_requests";
 import "./master_chat.css";
 
 // Their start panels take the input, so an empty conversation shows no input bar.
-const PANEL_INPUT_AGENTS = new Set(["tarot", "love", "mbti", "zodiac"]);
-const BIRTH_DATA_AGENTS = new Set(["bazi", "ziwei", "astro"]);
+const PANEL_INPUT_AGENTS: ReadonlySet<AgentId> = new Set<AgentId>(["tarot", "love", "mbti", "zodiac"]);
 
 const SCROLL_SETTLE_MS = 100;
 const SCROLL_MS = 300;
@@ -84,16 +84,8 @@ export function FortuneScreen() {
     await delay(SCROLL_SETTLE_MS);
     const list = _scrollController.current;
     if (list === null) return;
-    const from = list.scrollTop;
-    const to = list.scrollHeight - list.clientHeight;
     // A later scroll takes over from an earlier one.
-    stopScroll.current?.();
-    const stop = ticker((elapsed) => {
-      const t = Math.min(1, elapsed / SCROLL_MS);
-      list.scrollTop = lerp(from, to, easeOut(t));
-      if (t >= 1) stop();
-    });
-    stopScroll.current = stop;
+    stopScroll.current = animateScrollTop(list, list.scrollHeight - list.clientHeight, SCROLL_MS);
   };
 
   useEffect(() => () => stopScroll.current?.(), []);
@@ -184,7 +176,7 @@ export function FortuneScreen() {
   const openBirthEditor = () => void pageNavigator.pushNamed("/birth-editor");
 
   const showInputBar = !(isEmpty && PANEL_INPUT_AGENTS.has(agentId));
-  const showBanner = BIRTH_DATA_AGENTS.has(agentId) && !profiles.hasProfile;
+  const showBanner = birthDataAgents.has(agentId) && !profiles.hasProfile;
 
   return (
     <div

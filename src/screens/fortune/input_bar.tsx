@@ -1,12 +1,13 @@
 // The chat's input bar: photo, voice, the growing text field and the send button that turns into stop.
 import { S } from "../../l10n/app_strings";
+import type { AgentId } from "../../models/agents";
 import { controlLabels } from "../../l10n/control_labels";
 import { useLocale } from "../../ui/use_locale";
 import { Icon } from "../../ui/icon";
 import "./input_bar.css";
 
 export interface InputBarProps {
-  agentId: string;
+  agentId: AgentId;
   text: string;
   isStreaming: boolean;
   isListening: boolean;
@@ -17,7 +18,7 @@ export interface InputBarProps {
   onToggleVoice: () => void;
 }
 
-function _getHintText(agentId: string, isListening: boolean): string {
+function _getHintText(agentId: AgentId, isListening: boolean): string {
   return isListening ? S.voiceListening : S.hintForAgent(agentId);
 }
 

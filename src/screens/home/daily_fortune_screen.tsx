@@ -1,6 +1,7 @@
 // Tab 0: the app bar with the bobbing icon and the soulmate button, over the first-run form while
 // no birth profile exists, else the active profile's daily fortune.
 import { S } from "../../l10n/app_strings";
+import type { AgentId } from "../../models/agents";
 import { useBirthProfiles } from "../../providers/registry";
 import { Icon } from "../../ui/icon";
 import { useLocale } from "../../ui/use_locale";
@@ -15,7 +16,7 @@ export function DailyFortuneScreen({
   onNavigateToMaster,
   shown = true,
 }: {
-  onNavigateToMaster: (tabIndex: number, agentId: string) => void;
+  onNavigateToMaster: (tabIndex: number, agentId: AgentId) => void;
   /** Whether the home screen shows this tab now. */
   shown?: boolean;
 }) {

@@ -1,6 +1,7 @@
 // Tab 2: ten tools as picture cards in two columns. The soulmate and K-line tools open their own
 // pages; the eight agents open the master chat on that agent.
 import { S } from "../../l10n/app_strings";
+import type { AgentId } from "../../models/agents";
 import { Icon } from "../../ui/icon";
 import { useLocale } from "../../ui/use_locale";
 import { PageAppBar } from "../../widgets/page_app_bar";
@@ -8,7 +9,7 @@ import { openKlineScreen, openSoulmateScreen } from "../lazy_pages";
 import "./magic_screen.css";
 
 interface _Feature {
-  id: string;
+  id: AgentId | "soulmate" | "kline";
   title: string;
   subtitle: string;
   icon: string;
@@ -19,7 +20,7 @@ interface _Feature {
 }
 
 // The agent tools: id, icon (and its style), picture, tags.
-const agentTools: readonly [string, string, "rounded" | "outlined", string, () => string[]][] = [
+const agentTools: readonly [AgentId, string, "rounded" | "outlined", string, () => string[]][] = [
   ["tarot", "style", "outlined", "assets/tarot-reader.webp", () => [S.tagHot]],
   ["love", "favorite", "outlined", "assets/zodiac-bracelet.webp", () => []],
   ["mbti", "grid_view", "rounded", "assets/digital-reborn.webp", () => []],
@@ -103,13 +104,13 @@ function FeatureCard({ feature, onTap }: { feature: _Feature; onTap: () => void 
 export function MagicScreen({
   onNavigateToMaster,
 }: {
-  onNavigateToMaster: (tabIndex: number, agentId: string) => void;
+  onNavigateToMaster: (tabIndex: number, agentId: AgentId) => void;
 }) {
   useLocale();
   const onTap = (feature: _Feature) => {
     if (feature.opensOwnScreen && feature.id === "soulmate") void openSoulmateScreen();
     else if (feature.opensOwnScreen && feature.id === "kline") void openKlineScreen();
-    else onNavigateToMaster(1, feature.id);
+    else if (feature.id !== "soulmate" && feature.id !== "kline") onNavigateToMaster(1, feature.id);
   };
   return (
     <div className="magic-screen">

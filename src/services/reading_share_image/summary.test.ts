@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { AgentId } from "../../models/agents";
 import {
   ShareDataError,
   extractShareSummary,
@@ -82,7 +83,8 @@ describe("shareTitle", () => {
     ["chat", "FORTUNE READING"],
     ["toString", "FORTUNE READING"],
   ])("%s → %s", (agent, title) => {
-    expect(shareTitle(agent)).toBe(title);
+    // An id from outside the table, as a corrupt caller might hand over, finds no title of its own.
+    expect(shareTitle(agent as AgentId)).toBe(title);
   });
 });
 
@@ -100,7 +102,7 @@ describe("shareCards", () => {
     });
   });
 
-  it.each([
+  it.each<[AgentId, Record<string, unknown>, number]>([
     ["zodiac", { cards: [card("愚者")] }, 0],
     ["tarot", {}, 0],
     ["tarot", { cards: null }, 0],

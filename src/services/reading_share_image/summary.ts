@@ -1,10 +1,11 @@
 // What the reading share image takes from a message: its title, the drawn cards and the summary
 // of the answer's first sections, with the panel's line classes and character limit.
 import { getTarotCardAsset } from "../../config/tarot_assets";
+import type { AgentId } from "../../models/agents";
 import { isJsonMap, ownField } from "../../utils/json_map";
 import { ELLIPSIS } from "../share_card/text_layout";
 
-const TITLES: Record<string, string> = {
+const TITLES: Readonly<Partial<Record<AgentId, string>>> = {
   tarot: "TAROT READING",
   love: "TAROT READING",
   zodiac: "ZODIAC FORTUNE",
@@ -15,8 +16,8 @@ const TITLES: Record<string, string> = {
   mbti: "MBTI ANALYSIS",
 };
 
-export function shareTitle(agentId: string): string {
-  return Object.hasOwn(TITLES, agentId) ? TITLES[agentId] : "FORTUNE READING";
+export function shareTitle(agentId: AgentId): string {
+  return (Object.hasOwn(TITLES, agentId) ? TITLES[agentId] : undefined) ?? "FORTUNE READING";
 }
 
 export interface ShareCardEntry {
@@ -41,7 +42,7 @@ function textOrEmpty(card: unknown, key: string): string {
  * the image reads throws, which ends the share quietly.
  */
 export function shareCards(
-  agentId: string,
+  agentId: AgentId,
   meta: Readonly<Record<string, unknown>> | null,
 ): ShareCardEntry[] {
   if ((agentId !== "tarot" && agentId !== "love") || meta === null) return [];

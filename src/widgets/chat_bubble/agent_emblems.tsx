@@ -2,6 +2,7 @@
 // restarting) and pulse value p (0..1..0 in 3 s). Angles are clockwise on screen from the x axis.
 import type { CSSProperties, ReactNode } from "react";
 import { useSyncExternalStore } from "react";
+import type { AgentId } from "../../models/agents";
 import type { AnimationController } from "../../ui/animation_controller";
 import { argb } from "../../ui/color";
 import { zodiacSignTable } from "../../l10n/app_strings/sign_table";
@@ -327,7 +328,7 @@ function MbtiVisual({ p }: { p: number }) {
   );
 }
 
-function AgentVisual({ agentId, o, p }: { agentId: string; o: number; p: number }): ReactNode {
+function AgentVisual({ agentId, o, p }: { agentId: AgentId; o: number; p: number }): ReactNode {
   switch (agentId) {
     case "tarot":
       return <TarotVisual o={o} p={p} />;
@@ -356,7 +357,7 @@ export function AgentEmblem({
   orbit,
   pulse,
 }: {
-  agentId: string;
+  agentId: AgentId;
   orbit: AnimationController;
   pulse: AnimationController;
 }) {

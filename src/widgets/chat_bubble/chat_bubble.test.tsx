@@ -5,6 +5,7 @@ import { Message, type MessageFields } from "../../models/message";
 import { ChatBubble } from ".";
 import { StructuredSections } from "./sections";
 import { SHOWN_PART, useShownAnswer } from "./shown_answer";
+import type { AgentId } from "../../models/agents";
 import { setTestLanguage } from "../../test_support/language";
 
 function message(fields: Partial<MessageFields>) {
@@ -94,15 +95,16 @@ describe("the plain answer", () => {
     expect(onFillBirthInfo).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, AgentId, string]>([
     ["fanti", "chat", "展开说说"],
     ["ja", "chat", "もっと詳しく"],
     ["zh", "tarot", "再抽一张"],
-    ["en", "nobody", "Tell me more"],
+    // An id from outside the table, as a corrupt caller might hand over.
+    ["en", "nobody" as AgentId, "Tell me more"],
   ])("in %s, the %s suggestions begin with %s", (lang, agentId, first) => {
     setTestLanguage(lang);
     bubble(
-      { agentId, content: "Answer", meta: agentId === "chat" || agentId === "nobody" ? null : { x: 1 } },
+      { agentId, content: "Answer", meta: agentId === "tarot" ? { x: 1 } : null },
       { showSuggestions: true },
     );
     expect(screen.getByRole("button", { name: first })).toBeInTheDocument();

@@ -3,6 +3,7 @@
 // the suggestion chips, the streaming dots and the fill-birth-info button.
 import { useState } from "react";
 import { S } from "../../l10n/app_strings";
+import type { AgentId } from "../../models/agents";
 import type { Message } from "../../models/message";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
@@ -31,7 +32,7 @@ export interface ChatBubbleProps {
   onSuggestionTap: (text: string) => void;
 }
 
-const _fortuneAgents: ReadonlySet<string> = new Set([
+const _fortuneAgents: ReadonlySet<AgentId> = new Set<AgentId>([
   "tarot",
   "love",
   "zodiac",
@@ -42,7 +43,7 @@ const _fortuneAgents: ReadonlySet<string> = new Set([
   "mbti",
 ]);
 
-function _isFortuneAgent(agentId: string): boolean {
+function _isFortuneAgent(agentId: AgentId): boolean {
   return _fortuneAgents.has(agentId);
 }
 

@@ -1,12 +1,15 @@
 // Three follow-up questions under a finished answer, per agent and language.
 import type { LanguageCode } from "../../l10n/locale";
+import type { AgentId } from "../../models/agents";
 import { pickByLanguage, sameAsSimplified, type LanguageTable } from "../../l10n/pick_by_language";
 import { useLocale } from "../../ui/use_locale";
 import "./chat_bubble.css";
 
 type _Texts = readonly [string, string, string];
 
-const _suggestions: Readonly<Record<string, LanguageTable<_Texts>>> = {
+const _suggestions: Readonly<Partial<Record<AgentId, LanguageTable<_Texts>>>> & {
+  chat: LanguageTable<_Texts>;
+} = {
   chat: {
     en: ["Tell me more", "What should I do?", "Any advice for today?"],
     zh: ["展开说说", "我该怎么做？", "今天有什么建议？"],
@@ -99,14 +102,14 @@ const _suggestions: Readonly<Record<string, LanguageTable<_Texts>>> = {
   },
 };
 
-function _suggestionsFor(agentId: string, lang: LanguageCode): _Texts {
-  const row = Object.hasOwn(_suggestions, agentId) ? _suggestions[agentId] : _suggestions.chat;
+function _suggestionsFor(agentId: AgentId, lang: LanguageCode): _Texts {
+  const row = (Object.hasOwn(_suggestions, agentId) ? _suggestions[agentId] : undefined) ?? _suggestions.chat;
   // Traditional Chinese reads the simplified row as it stands.
   return pickByLanguage(row, lang, sameAsSimplified);
 }
 
 /** The three follow-up chips of an agent; a tap sends the chip's text. */
-export function QuickSuggestions({ agentId, onTap }: { agentId: string; onTap: (text: string) => void }) {
+export function QuickSuggestions({ agentId, onTap }: { agentId: AgentId; onTap: (text: string) => void }) {
   const lang = useLocale();
   return (
     <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }}>

@@ -8,9 +8,10 @@ import { RegistryProvider } from "../../providers/registry";
 import { testRegistry } from "../../providers/registry_test_support";
 import { memoryKeyValueStore } from "../../platform/key_value_store";
 import { ChatBubble } from ".";
+import type { AgentId } from "../../models/agents";
 
 const scrolls = vi.hoisted(() => [] as { at: number; block: string }[]);
-vi.mock("./scroll_animation", () => ({
+vi.mock("../../ui/scroll_animation", () => ({
   animateScrollTop: () => undefined,
   scrollBlockToTop: (block: HTMLElement) => {
     const named = block.dataset.testid ?? block.firstElementChild?.getAttribute("data-testid") ?? "?";
@@ -150,7 +151,7 @@ describe("the staggered reveal at the end of a stream without steps", () => {
 describe("the tarot and love reveal", () => {
   const cards = { cards: [{ name: "The Fool", position: "Past" }] };
 
-  it.each([
+  it.each<[AgentId, boolean, number]>([
     ["tarot", false, 100],
     ["love", false, 100],
     ["tarot", true, 1200],

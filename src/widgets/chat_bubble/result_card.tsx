@@ -2,12 +2,13 @@
 // reading card, the chart tabs, a spinner row and the answer text revealed on fixed timers.
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { Message } from "../../models/message";
+import type { AgentId } from "../../models/agents";
 import { hapticImpact } from "../../platform/haptics";
 import { useRegistry } from "../../providers/registry";
 import { AnimationController } from "../../ui/animation_controller";
 import { delay } from "../../ui/clock";
 import { argb } from "../../ui/color";
-import { lazyModule, lazyView } from "../../ui/lazy_view";
+import { lazyModule, lazyView, preloadView } from "../../ui/lazy_view";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { detectTheme } from "../bond_cta/detect_theme";
 import { countChartTabs } from "./chart_sources";
@@ -17,7 +18,7 @@ import { ActionButtons, Header, ReadingSpinnerRow } from "./result_card_parts";
 import { isRealReading } from "./real_reading";
 import { useRevealTimeline, type RevealBlock } from "./reveal_timeline";
 import { RitualLoading } from "./ritual_loading";
-import { scrollBlockToTop } from "./scroll_animation";
+import { scrollBlockToTop } from "../../ui/scroll_animation";
 import { StructuredSections } from "./sections";
 import { ShowMoreButton, useShownAnswer } from "./shown_answer";
 import { StreamingDots } from "./streaming_dots";
@@ -30,7 +31,7 @@ import { MirelColors } from "../../config/theme";
 const ReadingCardSlot = lazyView(() =>
   import("../meta_card/reading_card_slot").then((m) => m.ReadingCardSlot),
 );
-const TabbedCharts = lazyView(() => import("./chart_tabs").then((m) => m.TabbedCharts));
+const TabbedCharts = lazyView(() => import("./tabbed_charts").then((m) => m.TabbedCharts));
 const _BondForQuestion = lazyView(() =>
   import("../bond_cta").then(({ BondCTA }) => ({ question }: { question: string }) => (
     <BondCTA theme={detectTheme(question)} />
@@ -49,7 +50,7 @@ interface _Props {
   onSuggestionTap: (text: string) => void;
 }
 
-function _isTarotAgent(agentId: string): boolean {
+function _isTarotAgent(agentId: AgentId): boolean {
   return agentId === "tarot" || agentId === "love";
 }
 
@@ -78,7 +79,7 @@ export function FortuneResultCard({
   // What the reveal shows is fetched while the answer streams and the steps run.
   useEffect(() => {
     for (const view of [ReadingCardSlot, TabbedCharts, _BondForQuestion])
-      void view.preload().catch(() => undefined);
+      void preloadView(view).catch(() => undefined);
   }, []);
   const contentKey = useRef<HTMLDivElement>(null);
   const indicatorKey = useRef<HTMLDivElement>(null);

@@ -1,13 +1,14 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { AgentId } from "../../models/agents";
 import { AnimationController } from "../../ui/animation_controller";
 import { RitualLoading } from "./ritual_loading";
 import { setTestLanguage } from "../../test_support/language";
 
-const agents = ["tarot", "zodiac", "bazi", "ziwei", "face", "astro", "mbti", "love"];
+const agents: AgentId[] = ["tarot", "zodiac", "bazi", "ziwei", "face", "astro", "mbti", "love"];
 const languages = ["en", "zh", "es", "th", "ja", "ko", "vi", "hi"];
 
-function ritual(agentId: string, step = 0, orbit = 0, pulse = 0) {
+function ritual(agentId: AgentId, step = 0, orbit = 0, pulse = 0) {
   const o = new AnimationController(8000);
   const p = new AnimationController(1500);
   o.value = orbit;

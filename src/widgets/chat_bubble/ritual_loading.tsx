@@ -2,6 +2,7 @@
 // and three step texts that light up one after the other.
 import type { ReactNode } from "react";
 import type { LanguageCode } from "../../l10n/locale";
+import type { AgentId } from "../../models/agents";
 import { pickByLanguage, sameAsSimplified, type LanguageTable } from "../../l10n/pick_by_language";
 import { useLocale } from "../../ui/use_locale";
 import type { AnimationController } from "../../ui/animation_controller";
@@ -16,7 +17,7 @@ const _muted = MirelColors.muted;
 type _Steps = readonly [string, string, string];
 
 // No traditional Chinese rows: "fanti" reads the simplified ones as they stand.
-const _ritualTexts: Readonly<Record<string, LanguageTable<_Steps>>> = {
+const _ritualTexts: Readonly<Partial<Record<AgentId, LanguageTable<_Steps>>>> = {
   tarot: {
     en: [
       "Shuffling, sensing your energy...",
@@ -191,9 +192,9 @@ const _ritualTexts: Readonly<Record<string, LanguageTable<_Steps>>> = {
   },
 };
 
-function _ritualTextsFor(agentId: string, lang: LanguageCode): _Steps | null {
-  if (!Object.hasOwn(_ritualTexts, agentId)) return null;
-  return pickByLanguage(_ritualTexts[agentId], lang, sameAsSimplified);
+function _ritualTextsFor(agentId: AgentId, lang: LanguageCode): _Steps | null {
+  const table = Object.hasOwn(_ritualTexts, agentId) ? _ritualTexts[agentId] : undefined;
+  return table === undefined ? null : pickByLanguage(table, lang, sameAsSimplified);
 }
 
 type _RowState = "done" | "current" | "waiting";
@@ -248,7 +249,7 @@ export function RitualLoading({
   orbit,
   pulse,
 }: {
-  agentId: string;
+  agentId: AgentId;
   ritualStep: number;
   orbit: AnimationController;
   pulse: AnimationController;

@@ -5,7 +5,7 @@ import { S } from "../../l10n/app_strings";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { schoolColors } from "./school_colors";
-import { animateScrollTop } from "./scroll_animation";
+import { animateScrollTop } from "../../ui/scroll_animation";
 import { Spinner } from "./spinner";
 import { isSchoolHeading, StepsTimeline } from "./steps_timeline";
 import { MirelColors } from "../../config/theme";

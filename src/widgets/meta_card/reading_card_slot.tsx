@@ -1,6 +1,6 @@
 // Where a result card shows the reading card of its answer's intent.
 import type { JsonMap } from "../../utils/json_map";
-import { MetaCard } from "../reading_cards/reading_card";
+import { MetaCard } from "../reading_cards/meta_card";
 
 export function ReadingCardSlot(props: { meta: JsonMap; onTarotCardTap: ((name: string) => void) | null }) {
   return (

@@ -5,7 +5,7 @@ import { S } from "../../l10n/app_strings";
 import { useLocale } from "../../ui/use_locale";
 import { AspectMatrix } from "./matrix";
 import { buildAspectMatrix } from "./matrix_model";
-import { AspectTags } from "./relation_chips";
+import { AspectTags } from "./aspect_tags";
 import type { JsonMap } from "../../utils/json_map";
 import { parseNatalChart } from "./chart_data";
 import { NatalWheel } from "./natal_wheel";

@@ -3,7 +3,8 @@
 import { useState } from "react";
 import { S } from "../../l10n/app_strings";
 import { argb } from "../../ui/color";
-import { HighlightButton, type ToneRange } from "./highlight";
+import { HighlightButton } from "./highlight_button";
+import type { ToneRange } from "../../ui/use_highlight";
 import "./panel.css";
 import "./mbti_panel.css";
 import { MirelColors } from "../../config/theme";

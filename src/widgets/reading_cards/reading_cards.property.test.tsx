@@ -12,7 +12,7 @@ import { parseFaceCard } from "./face_data";
 import { parseGenericCard } from "./generic_data";
 import { parseLoveCard } from "./love_data";
 import { parseMbtiCard } from "./mbti_data";
-import { MetaCard } from "./reading_card";
+import { MetaCard } from "./meta_card";
 import { parseTarotCards } from "./tarot_data";
 import { parseZiweiCard } from "./ziwei_data";
 import { parseZodiacCard } from "./zodiac_data";

@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 describe("shareCard", () => {
-  it.each([
+  it.each<[string, ShareCardHost["message"]]>([
     ["the reading data has another shape", { agentId: "tarot", content: "x", meta: { cards: "three" } }],
     ["the drawing fails", { agentId: "tarot", content: "x", meta: null }],
   ])("ends quietly and clears the flag when %s", async (_name, message) => {

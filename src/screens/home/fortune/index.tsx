@@ -1,6 +1,7 @@
 // The daily content of the fortune tab: one component owns the tab's state, a hook per section,
 // and lays the sections out in their fixed order.
 import { useCallback } from "react";
+import type { AgentId } from "../../../models/agents";
 import type { BirthProfile } from "../../../models/birth_profile";
 import { useRegistry } from "../../../providers/registry";
 import { useLocale } from "../../../ui/use_locale";
@@ -24,7 +25,7 @@ import "./fortune.css";
 
 export interface FortuneContentProps {
   profile: BirthProfile;
-  onNavigateToMaster: (tab: number, agentId: string) => void;
+  onNavigateToMaster: (tab: number, agentId: AgentId) => void;
   /** False while the tab cannot be seen (another tab, a page over it, the app in the background). */
   active: boolean;
 }

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { S } from "../../../l10n/app_strings";
+import type { AgentId } from "../../../models/agents";
 import { Icon, type IconStyle } from "../../../ui/icon";
 import { openSoulmateScreen } from "../../lazy_pages";
 import { useLocale } from "../../../ui/use_locale";
@@ -9,7 +10,7 @@ interface QuickAction {
   readonly style: IconStyle;
   readonly label: () => string;
   /** An agent id, or "_soulmate" for the soulmate page. */
-  readonly agent: string;
+  readonly agent: AgentId | "_soulmate";
 }
 
 const actions: readonly QuickAction[] = [
@@ -26,7 +27,7 @@ const actions: readonly QuickAction[] = [
 function QuickActionsView({
   onNavigateToMaster,
 }: {
-  onNavigateToMaster: (tab: number, agentId: string) => void;
+  onNavigateToMaster: (tab: number, agentId: AgentId) => void;
 }) {
   useLocale();
   return (

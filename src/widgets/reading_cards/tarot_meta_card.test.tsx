@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/app_strings";
-import { MetaCard } from "./reading_card";
+import { MetaCard } from "./meta_card";
 import { setCurrentLanguage } from "../../l10n/locale";
 
 const impulses = vi.hoisted(() => ({ start: 0, log: [] as [number, string][] }));

@@ -2,10 +2,11 @@
 // of the face reading; a panel's choice goes out as the request its agent asks for.
 import { Suspense } from "react";
 import { S } from "../../l10n/app_strings";
+import type { AgentId } from "../../models/agents";
 import type { BirthProfile } from "../../models/birth_profile";
 import { Icon } from "../../ui/icon";
 import { useBirthProfiles } from "../../providers/registry";
-import { lazyView } from "../../ui/lazy_view";
+import { lazyView, preloadView } from "../../ui/lazy_view";
 import {
   astroRequest,
   chartRequest,
@@ -18,7 +19,7 @@ import {
 import "./start_views.css";
 
 export interface StartViewProps {
-  agentId: string;
+  agentId: AgentId;
   /** The active birth profile; none while the list is empty. */
   profile: BirthProfile | null;
   onSend: (text: string) => void;
@@ -40,7 +41,7 @@ const BaziZiweiPanel = lazyView(() =>
 /** Fetches every agent's panel, so a switch of agent never waits for one. */
 export function preloadStartPanels(): void {
   for (const panel of [TarotPanel, LovePanel, MbtiPanel, ZodiacPanel, AstroPanel, BaziZiweiPanel])
-    void panel.preload().catch(() => undefined);
+    void preloadView(panel).catch(() => undefined);
 }
 
 /** The start view of an agent whose conversation is empty. */

@@ -1,7 +1,7 @@
-// The animated highlight of a chosen card, cell or chip: fill, border colour and border width move
-// between their two looks on the animation clock whenever the choice changes.
-import { useEffect, useRef, type ButtonHTMLAttributes } from "react";
-import { useAnimationController } from "../../ui/animation_controller";
+// The animated highlight of a chosen card, cell or chip: a value that moves between its two looks on
+// the animation clock whenever the choice changes, and the colour between the two looks.
+import { useEffect, useRef } from "react";
+import { useAnimationController } from "./animation_controller";
 
 /** A colour 0xAARRGGBB with its opacity replaced. */
 export type Tone = readonly [color: number, opacity: number];
@@ -23,7 +23,7 @@ export function mixTone([from, to]: ToneRange, t: number): string {
 }
 
 /** 1 while selected, 0 while not, moving linearly between them; the first render shows the choice at once. */
-function useHighlight(selected: boolean): number {
+export function useHighlight(selected: boolean): number {
   const controller = useAnimationController(highlightMs);
   const shown = useRef<boolean | null>(null);
   if (shown.current === null) {
@@ -36,36 +36,4 @@ function useHighlight(selected: boolean): number {
     void (selected ? controller.forward() : controller.reverse());
   }, [controller, selected]);
   return controller.value;
-}
-
-/** A button whose fill and border follow its selection; the rest of its look comes from its class. */
-export function HighlightButton({
-  selected,
-  fill,
-  border,
-  borderWidth = [1, 1],
-  style,
-  ...rest
-}: ButtonHTMLAttributes<HTMLButtonElement> & {
-  selected: boolean;
-  fill: ToneRange;
-  border: ToneRange;
-  borderWidth?: readonly [number, number];
-}) {
-  const t = useHighlight(selected);
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      data-selected={selected}
-      {...rest}
-      style={{
-        ...style,
-        background: mixTone(fill, t),
-        borderColor: mixTone(border, t),
-        borderStyle: "solid",
-        borderWidth: borderWidth[0] + (borderWidth[1] - borderWidth[0]) * t,
-      }}
-    />
-  );
 }

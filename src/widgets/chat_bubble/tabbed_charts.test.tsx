@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/app_strings";
 import { Message, type MessageFields } from "../../models/message";
 import { countChartTabs } from "./chart_sources";
-import { TabbedCharts } from "./chart_tabs";
+import { TabbedCharts } from "./tabbed_charts";
 
 const year = { heavenlyStem: "甲", earthlyBranch: "子" };
 const palaces = [{ name: "命宫", earthlyBranch: "子" }];

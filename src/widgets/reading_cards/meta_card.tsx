@@ -2,16 +2,16 @@
 // module per card family beside it (love, tarot, zodiac, BaZi, Zi Wei, face, MBTI, astro, generic).
 import type { JsonMap } from "../../utils/json_map";
 import { NatalChartWidget } from "../natal_chart/index";
-import { AstroMetaCard } from "./astro_card";
-import { BaziMetaCard } from "./bazi_card";
+import { AstroMetaCard } from "./astro_meta_card";
+import { BaziMetaCard } from "./bazi_meta_card";
 import { chooseCard } from "./card_choice";
-import { FaceMetaCard } from "./face_card";
-import { GenericMetaCard } from "./generic_card";
-import { LoveMetaCard } from "./love_card";
-import { MbtiMetaCard } from "./mbti_card";
-import { TarotMetaCard } from "./tarot_card";
-import { ZiweiMetaCard } from "./ziwei_card";
-import { ZodiacMetaCard } from "./zodiac_card";
+import { FaceMetaCard } from "./face_meta_card";
+import { GenericMetaCard } from "./generic_meta_card";
+import { LoveMetaCard } from "./love_meta_card";
+import { MbtiMetaCard } from "./mbti_meta_card";
+import { TarotMetaCard } from "./tarot_meta_card";
+import { ZiweiMetaCard } from "./ziwei_meta_card";
+import { ZodiacMetaCard } from "./zodiac_meta_card";
 
 export function MetaCard({
   meta,

@@ -1,15 +1,20 @@
-// Animated scrolling on the animation clock, for the result card's blocks and the thinking steps.
-import { ticker } from "../../ui/clock";
-import { easeOut } from "../../ui/curves";
+// Animated scrolling on the animation clock: the chat list's end, the result card's blocks and the
+// thinking steps.
+import { ticker } from "./clock";
+import { easeOut } from "./curves";
 
 const running = new WeakMap<HTMLElement, () => void>();
 
-/** Scrolls the element to the offset, clamped to its extent; a newer scroll of it replaces this one. */
-export function animateScrollTop(element: HTMLElement, offset: number, durationMs: number): void {
+/**
+ * Scrolls the element to the offset, clamped to its extent; a newer scroll of it replaces this one.
+ * Returns what stops it.
+ */
+export function animateScrollTop(element: HTMLElement, offset: number, durationMs: number): () => void {
   running.get(element)?.();
+  running.delete(element);
   const from = element.scrollTop;
   const to = Math.min(Math.max(0, element.scrollHeight - element.clientHeight), Math.max(0, offset));
-  if (to === from) return;
+  if (to === from) return () => undefined;
   const stop = ticker((elapsed) => {
     const t = Math.min(1, elapsed / durationMs);
     element.scrollTop = from + (to - from) * easeOut(t);
@@ -19,6 +24,11 @@ export function animateScrollTop(element: HTMLElement, offset: number, durationM
     }
   });
   running.set(element, stop);
+  return () => {
+    if (running.get(element) !== stop) return;
+    stop();
+    running.delete(element);
+  };
 }
 
 function scrollableAncestor(element: HTMLElement): HTMLElement | null {

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MetaCard } from "./reading_card";
+import { MetaCard } from "./meta_card";
 import { setCurrentLanguage } from "../../l10n/locale";
 
 vi.mock("../../platform/haptics", () => ({ hapticImpact: () => undefined }));
