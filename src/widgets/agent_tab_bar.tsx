@@ -1,4 +1,5 @@
 // The master chat's row of nine agent chips; the chosen one glows gold.
+import { memo } from "react";
 import { S } from "../l10n/app_strings";
 import { agents, type AgentId } from "../models/agents";
 import { useLocale } from "../ui/use_locale";
@@ -42,7 +43,9 @@ const _shadow: ToneRange = [
   [0xff8b7332, 0.3],
 ];
 
-export function AgentTabBar({
+// Kept as it is while an answer streams: the chat redraws many times a second, the bar only on a
+// change of agent or language.
+export const AgentTabBar = memo(function AgentTabBar({
   currentAgent,
   onAgentSelected,
 }: {
@@ -65,7 +68,7 @@ export function AgentTabBar({
       </div>
     </nav>
   );
-}
+});
 
 function AgentChip(props: { agentId: AgentId; label: string; selected: boolean; onTap: () => void }) {
   const { agentId, label, selected, onTap } = props;
