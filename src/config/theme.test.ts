@@ -72,6 +72,17 @@ describe("the stylesheets", () => {
     expect([...seen].filter(([, files]) => files.length > 1)).toEqual([]);
   });
 
+  it("leave no theme colour as a colour string in the code either", () => {
+    const code = sources.filter((f) => /\.tsx?$/.test(f) && f !== "config/theme.ts");
+    const literal = code.flatMap((file) =>
+      [...read(file).matchAll(/["'`](#[0-9a-f]{6}\b|rgba?\(\s*\d+[\s,]+\d+[\s,]+\d+)/gi)]
+        .map((m) => literalColours(`color: ${m[1]});`)[0])
+        .filter((hex) => themeHex.has(hex))
+        .map((hex) => `${file}: #${hex} is MirelColors.${themeHex.get(hex)}`),
+    );
+    expect(literal).toEqual([]);
+  });
+
   it("read only variables that something declares", () => {
     const declared = new Set(themeStylesheet().match(/--[\w-]+(?=:)/g));
     for (const file of sources)
