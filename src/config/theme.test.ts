@@ -40,10 +40,10 @@ describe("the theme's stylesheet", () => {
   });
 
   it.each([
-    [0xffd4af37, "#d4af37"],
-    [0x80000000, "#00000080"],
-    [0xff0a0a0c, "#0a0a0c"],
-  ])("writes %s as %s", (value, hex) => {
+    { value: 0xffd4af37, hex: "#d4af37" },
+    { value: 0x80000000, hex: "#00000080" },
+    { value: 0xff0a0a0c, hex: "#0a0a0c" },
+  ])("writes a colour as $hex", ({ value, hex }) => {
     expect(hexColor(value)).toBe(hex);
   });
 });
