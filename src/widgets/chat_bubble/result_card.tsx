@@ -19,10 +19,10 @@ import { isRealReading } from "./real_reading";
 import { useRevealTimeline, type RevealBlock } from "./reveal_timeline";
 import { RitualLoading } from "./ritual_loading";
 import { scrollBlockToTop } from "../../ui/scroll_animation";
-import { StructuredSections } from "./sections";
+import { StructuredSections } from "./structured_sections";
 import { ShowMoreButton, useShownAnswer } from "./shown_answer";
 import { StreamingDots } from "./streaming_dots";
-import { ThinkingStepsPanel } from "./thinking_steps";
+import { ThinkingStepsPanel } from "./thinking_steps_panel";
 import "./chat_bubble.css";
 import { MirelColors } from "../../config/theme";
 
