@@ -2,8 +2,10 @@ import { defineConfig } from "vitest/config";
 import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
-import { iconFonts } from "./scripts/icon_fonts.ts";
-import { symbolsFont } from "./scripts/symbols_font.ts";
+import { fontPreloads } from "./scripts/font_files.ts";
+import { iconFontPrefix, iconFonts } from "./scripts/icon_fonts.ts";
+import { astroFontPrefix, symbolsFont } from "./scripts/symbols_font.ts";
+import { textTables } from "./scripts/text_tables.ts";
 import { themeCss } from "./scripts/theme_css.ts";
 import { baseUrlOf } from "./src/config/base_url.ts";
 import { contentSecurityPolicy } from "./src/config/content_security_policy.ts";
@@ -30,7 +32,15 @@ function contentSecurityPolicyTag(): Plugin {
 const symbols = symbolsFont();
 
 export default defineConfig({
-  plugins: [react(), themeCss(), symbols, iconFonts(), contentSecurityPolicyTag()],
+  plugins: [
+    textTables(),
+    react(),
+    themeCss(),
+    symbols,
+    iconFonts(),
+    fontPreloads([iconFontPrefix, astroFontPrefix]),
+    contentSecurityPolicyTag(),
+  ],
   // The share image's worker sets its texts in the same symbols font as the page.
   worker: { plugins: () => [symbols] },
   base: "./",

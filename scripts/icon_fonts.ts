@@ -1,5 +1,5 @@
 // The two Material Symbols icon fonts, cut at build time to the icons the code names, and served
-// through a virtual stylesheet with the fonts inlined. A name is any quoted word in the app's source
+// through a virtual stylesheet as font files of their own. A name is any quoted word in the app's source
 // that the full font turns into one icon, so the subset follows the code without a list to keep.
 import { readFile, readdir } from "node:fs/promises";
 import { createRequire } from "node:module";
@@ -9,9 +9,9 @@ import fontverter from "fontverter";
 import { Blob, Buffer, Face, Font, shape } from "harfbuzzjs";
 import subsetFont from "subset-font";
 import type { Plugin } from "vite";
+import { fontFileUrl, fontStylesheet } from "./font_files.ts";
 
 const virtualId = "virtual:icon-fonts.css";
-const resolvedId = `\0${virtualId}`;
 const require = createRequire(import.meta.url);
 const sourceRoot = fileURLToPath(new URL("../src", import.meta.url));
 
@@ -19,6 +19,9 @@ export const iconStyles = [
   { family: "Material Symbols Rounded", className: "material-symbols-rounded", file: "rounded" },
   { family: "Material Symbols Outlined", className: "material-symbols-outlined", file: "outlined" },
 ] as const;
+
+/** The file names of the icon fonts start with this: every screen draws icons, so the page preloads them. */
+export const iconFontPrefix = "material-symbols-";
 
 /** An icon font that tells which words it draws as one icon, and the code point of that icon. */
 export interface IconFont {
@@ -90,19 +93,19 @@ export async function subsetIconFont(full: IconFont, names: Iterable<string>): P
   });
 }
 
-async function iconFontsCss(): Promise<string> {
+async function iconFontsStylesheet(): Promise<string> {
   const words = await quotedWords();
   const faces = await Promise.all(
     iconStyles.map(async ({ family, className, file }) => {
       const full = await openIconFont(await fullIconFont(file));
-      const font = await subsetIconFont(full, words);
+      const url = await fontFileUrl(`${iconFontPrefix}${file}`, await subsetIconFont(full, words));
       return [
         "@font-face {",
         `  font-family: "${family}";`,
         "  font-style: normal;",
         "  font-weight: 400;",
         "  font-display: block;",
-        `  src: url(data:font/woff2;base64,${globalThis.Buffer.from(font).toString("base64")}) format("woff2");`,
+        `  src: url("${url}") format("woff2");`,
         "}",
         `.${className} {`,
         `  font-family: "${family}";`,
@@ -123,18 +126,17 @@ async function iconFontsCss(): Promise<string> {
       ].join("\n");
     }),
   );
-  return faces.join("\n");
+  return fontStylesheet("icon-fonts", faces.join("\n"));
 }
 
 export function iconFonts(): Plugin {
-  let css: Promise<string> | null = null;
+  let stylesheet: Promise<string> | null = null;
   return {
     name: "velun-icon-fonts",
-    resolveId: (id) => (id === virtualId ? resolvedId : null),
-    load(id) {
-      if (id !== resolvedId) return null;
-      css ??= iconFontsCss();
-      return css;
+    resolveId(id) {
+      if (id !== virtualId) return null;
+      stylesheet ??= iconFontsStylesheet();
+      return stylesheet;
     },
   };
 }

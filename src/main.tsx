@@ -9,6 +9,7 @@ import { analytics } from "./platform/analytics";
 import { systemBars } from "./platform/system_bars";
 import { memoryKeyValueStore, openKeyValueStore, type KeyValueStore } from "./platform/key_value_store";
 import { HolderRegistry, RegistryProvider } from "./providers/registry";
+import { loadTexts } from "./l10n/text_tables";
 
 // A failing analytics, system-bar or notification step is reported and skipped, so the app still shows.
 async function step(name: string, run: () => Promise<void>): Promise<void> {
@@ -33,6 +34,8 @@ async function main(): Promise<void> {
   }
   const registry = new HolderRegistry(store);
   registry.locale.init(store);
+  // The first screen shows the stored language's texts, so its table is there before the root.
+  await step("texts", () => loadTexts(registry.locale.lang));
   await step("notifications", () => registry.notifications.init(store));
 
   createRoot(document.getElementById("root")!).render(

@@ -46,12 +46,16 @@ async function newPage(browser: Browser, cpu: number, stored?: Record<string, un
         localStorage.setItem(`velun.${key}`, JSON.stringify(value));
     }, stored);
   // Ready: the tab bar is there and the page has drawn it and come back to its task queue. Given as
-  // text, so the page runs it as written.
+  // text, so the page runs it as written; it reports through a binding, since polling from here
+  // would run Playwright's own script on the page's main thread in the middle of the start.
   await context.addInitScript({
     content: `(() => {
       const check = () => {
         if (document.querySelector('nav[role="tablist"] [role="tab"]'))
-          setTimeout(() => (window.__benchReady = performance.now()));
+          setTimeout(() => {
+            window.__benchReady = performance.now();
+            window.__benchReport?.(window.__benchReady);
+          });
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -77,11 +81,15 @@ async function measureStart(
 ): Promise<StartRun> {
   const { context, page } = await newPage(browser, 4, stored as Record<string, unknown>);
   try {
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { __benchReady?: number }).__benchReady !== undefined, null, {
-      timeout: 60000,
+    let reported!: (ms: number) => void;
+    let timer: NodeJS.Timeout | undefined;
+    const ready = new Promise<number>((resolve, reject) => {
+      reported = resolve;
+      timer = setTimeout(() => reject(new Error(`no tab bar within a minute at ${url}`)), 60000);
     });
-    const readyMs = await page.evaluate(() => (window as unknown as { __benchReady: number }).__benchReady);
+    await page.exposeBinding("__benchReport", (_source, ms: number) => reported(ms));
+    await page.goto(url);
+    const readyMs = await ready.finally(() => clearTimeout(timer));
     await page.waitForLoadState("networkidle");
     const entries = await page.evaluate(() =>
       performance.getEntriesByType("resource").map((e) => ({ name: e.name, start: e.startTime })),

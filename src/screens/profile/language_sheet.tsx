@@ -4,6 +4,7 @@ import { Icon } from "../../ui/icon";
 import { showModalBottomSheet } from "../../ui/overlays";
 import type { LocaleProvider } from "../../providers/locale_provider";
 import { currentLanguage, type LanguageCode } from "../../l10n/locale";
+import { hasTexts, loadTexts } from "../../l10n/text_tables";
 
 const languageRows: [code: LanguageCode, name: string][] = [
   ["en", "English"],
@@ -31,8 +32,14 @@ export function showLanguageSheet(locale: LocaleProvider): void {
           className="language-row"
           aria-selected={code === current}
           onClick={() => {
-            locale.setLocale(code);
-            close();
+            const choose = () => {
+              locale.setLocale(code);
+              close();
+            };
+            // The new language shows with all its texts at once: a table not loaded yet comes
+            // first. Should it fail to load, the language in force stays.
+            if (hasTexts(code)) choose();
+            else loadTexts(code).then(choose, close);
           }}
         >
           <span>{name}</span>

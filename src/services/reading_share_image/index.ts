@@ -3,6 +3,7 @@
 // keeps drawing frames meanwhile; the page draws the very same image where it has none.
 import type { Message } from "../../models/message";
 import { exposeWebHarness } from "../../platform/native";
+import { delay } from "../../ui/clock";
 import { ApiService } from "../api_service";
 import {
   askWorker,
@@ -12,7 +13,7 @@ import {
   shareFontFamily,
 } from "../share_card/canvas";
 import { ShareCardService } from "../share_card/share_card_service";
-import { READING_GLOWS, cardImageBounds, drawCardGlow, drawCardImage } from "./paint";
+import { READING_GLOWS, cardImageBounds, drawCardGlow, drawCardImage, drawReadingGlow } from "./paint";
 import { paintShareJob, type ReadingShareJob } from "./share_job";
 import type { CardPieces, ShareWorkerReply, ShareWorkerRequest } from "./share_worker_protocol";
 import { shareCards, shareQuestion, shareTitle } from "./summary";
@@ -109,9 +110,25 @@ async function drawInWorker(job: ReadingShareJob): Promise<Blob | undefined> {
   return reply && "png" in reply ? (reply.png ?? undefined) : undefined;
 }
 
+/**
+ * Each glow drawn alone on a canvas of its own, in a task of its own: each wide blur takes longer
+ * than a frame, and this way the page draws frames between them.
+ */
+async function drawGlowsOnPage(): Promise<ImageBitmap[]> {
+  const layers: ImageBitmap[] = [];
+  for (const glow of READING_GLOWS) {
+    await delay(0);
+    const { ctx } = shareCanvasElement();
+    drawReadingGlow({ ctx, family: "" }, glow);
+    layers.push(await createImageBitmap(ctx.canvas));
+  }
+  await delay(0);
+  return layers;
+}
+
 async function drawOnPage(job: ReadingShareJob): Promise<Blob | null> {
   const { element, ctx } = shareCanvasElement();
-  await paintShareJob(ctx, document.fonts, job);
+  await paintShareJob(ctx, document.fonts, job, { glowLayers: drawGlowsOnPage() });
   return encodePng(element);
 }
 

@@ -12,13 +12,13 @@ export interface ReadingShareJob extends Omit<ReadingShareInput, "cards" | "wate
   watermarkUrl: string;
 }
 
-/** What the share worker has others do: the glows drawn by other workers, the card images by the page. */
+/** What is drawn apart: the glows as layers drawn before, the card images by the page after. */
 export interface SharedDrawing {
-  /** Null for a glow to draw here. */
+  /** Null for a glow to draw with the rest. */
   glowLayers: Promise<(ImageBitmap | null)[]>;
-  drawCardImage(image: ImageBitmap, place: CardImagePlace): void;
+  drawCardImage?(image: ImageBitmap, place: CardImagePlace): void;
   /** Runs after the painting, before the images are let go. */
-  finish(): Promise<void>;
+  finish?(): Promise<void>;
 }
 
 const WATERMARK_SIZE = { width: 600, height: 900 };
@@ -47,11 +47,13 @@ export async function paintShareJob(
         watermark,
         ...(shared && {
           glowLayers,
-          drawCardImage: (_canvas, image, place) => shared.drawCardImage(image as ImageBitmap, place),
+          ...(shared.drawCardImage && {
+            drawCardImage: (_canvas, image, place) => shared.drawCardImage!(image as ImageBitmap, place),
+          }),
         }),
       },
     );
-    await shared?.finish();
+    await shared?.finish?.();
   } finally {
     for (const image of [watermark, ...images, ...glowLayers]) image?.close();
   }
