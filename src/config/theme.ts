@@ -25,6 +25,9 @@ export const MirelColors = {
   mint: 0xff34d399,
   /** Pink of love readings and of the Qi Men board. */
   pink: 0xffec4899,
+  /** The night of a tarot card's back, top to bottom. */
+  tarotBackTop: 0xff1a1033,
+  tarotBackBottom: 0xff0f0a20,
   jade: 0xff22c55e,
   /** Orange of flames and of the missing-birth-data banner. */
   flame: 0xfff59e0b,

@@ -33,22 +33,41 @@ describe("Markdown", () => {
     expect(container.querySelector(".md-table-scroll > table")).not.toBeNull();
   });
 
+  const markup = (text: string) =>
+    renderToStaticMarkup(
+      <ReactMarkdown remarkPlugins={[remarkGfm]} skipHtml>
+        {text}
+      </ReactMarkdown>,
+    ).replace(/>\n+</g, "><");
+  const shownMarkup = (container: HTMLElement) =>
+    container.querySelector(".markdown")!.innerHTML.replace(/>\n+</g, "><");
+  const settle = async (container: HTMLElement, done: () => boolean) => {
+    for (let i = 0; i < 100 && !done(); i++)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return container;
+  };
+  const paragraph = (i: number) => `Line ${i} with **bold** and \`code\`, ${"word ".repeat(18)}\n\n`;
+  const paragraphs = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, i) => paragraph(from + i)).join("");
+
   it("shows a long text a part per task, and in the end as one parse of it would", async () => {
-    const paragraph = (i: number) => `Line ${i} with **bold** and \`code\`, ${"word ".repeat(18)}\n\n`;
-    const text = Array.from({ length: 60 }, (_, i) => paragraph(i)).join("") + "- a\n- b\n";
+    const text = paragraphs(0, 60) + "- a\n- b\n";
     const { container } = render(<Markdown text={text} />);
     const first = container.querySelectorAll("p").length;
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(60);
-    for (let i = 0; i < 60 && container.querySelectorAll("li").length === 0; i++)
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const whole = renderToStaticMarkup(
-      <ReactMarkdown remarkPlugins={[remarkGfm]} skipHtml>
-        {text}
-      </ReactMarkdown>,
-    );
-    expect(container.querySelector(".markdown")!.innerHTML.replace(/>\n+</g, "><")).toBe(
-      whole.replace(/>\n+</g, "><"),
-    );
+    await settle(container, () => container.querySelectorAll("li").length > 0);
+    expect(shownMarkup(container)).toBe(markup(text));
+  });
+
+  it.each([
+    ["grows", paragraphs(0, 12) + "Line 12 is still", paragraphs(0, 12) + "Line 12 is still growing\n\n- x"],
+    ["is replaced", paragraphs(0, 12), paragraphs(20, 26)],
+  ])("shows a text that %s as one parse of the new text would", async (_name, before, after) => {
+    const view = render(<Markdown text={before} />);
+    await settle(view.container, () => shownMarkup(view.container) === markup(before));
+    view.rerender(<Markdown text={after} />);
+    await settle(view.container, () => shownMarkup(view.container) === markup(after));
+    expect(shownMarkup(view.container)).toBe(markup(after));
   });
 });

@@ -31,11 +31,11 @@ const plugins = [remarkGfm];
 // tasks later. Past the first part, a task also stops once its parsing has taken a few milliseconds:
 // the parser's first runs, a slow phone or a busy one take many times longer over the same text.
 const TASK_BUDGET_CHARS = 1536;
-const TASK_SURE_CHARS = 512;
-const TASK_BUDGET_MS = 10;
-// One parse takes finished blocks up to this many characters: parses cost a setup each, and a
-// shorter one lets the time check come sooner.
-const RUN_CHARS = 512;
+const TASK_SURE_CHARS = 256;
+const TASK_BUDGET_MS = 6;
+// One parse takes finished blocks up to this many characters (or one longer block): a short parse
+// lets the time check come soon.
+const RUN_CHARS = 256;
 // The budget is the whole task's, every render in it together (a frame may render several times).
 let _task: { chars: number; startedAt: number } | null = null;
 

@@ -15,12 +15,10 @@ import { FortuneResultCard } from "./result_card";
 import { ShowMoreButton, useShownAnswer } from "./shown_answer";
 import { Spinner } from "./spinner";
 import { StreamingDots } from "./streaming_dots";
+import "./chat_bubble.css";
 import { MirelColors } from "../../config/theme";
 
 const _gold = MirelColors.gold;
-const _bronze = 0xff8b7332;
-const _muted = MirelColors.muted;
-const _raised = MirelColors.surfaceHigh;
 
 export interface ChatBubbleProps {
   message: Message;
@@ -58,44 +56,10 @@ export function ChatBubble(props: ChatBubbleProps) {
 function UserBubble({ message }: { message: Message }) {
   const hasText = message.content !== "";
   return (
-    <div
-      data-role="user"
-      style={{
-        display: "flex",
-        justifyContent: "flex-end",
-        alignItems: "flex-start",
-        gap: 8,
-        padding: "6px 16px",
-      }}
-    >
-      <div
-        style={{
-          maxWidth: "75vw",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "flex-end",
-          gap: message.imageBase64 !== null && hasText ? 8 : 0,
-          padding: "10px 14px",
-          background: argb(_bronze),
-          borderRadius: "16px 16px 0 16px",
-        }}
-      >
+    <div data-role="user" className="bubble-user-row">
+      <div className="bubble-user" style={{ gap: message.imageBase64 !== null && hasText ? 8 : 0 }}>
         {message.imageBase64 !== null && <CachedBase64Image imageBase64={message.imageBase64} />}
-        {hasText && (
-          <div
-            style={{
-              color: "#ffffff",
-              fontSize: 15,
-              lineHeight: 1.5,
-              textAlign: "right",
-              whiteSpace: "pre-wrap",
-              overflowWrap: "anywhere",
-              userSelect: "none",
-            }}
-          >
-            {message.content}
-          </div>
-        )}
+        {hasText && <div className="bubble-user-text">{message.content}</div>}
       </div>
       <_UserAvatar />
     </div>
@@ -106,20 +70,10 @@ function SimpleAssistant({ message, onFillBirthInfo, showSuggestions, onSuggesti
   const hasText = message.content !== "";
   const shown = useShownAnswer(message.content);
   return (
-    <div
-      data-role="assistant"
-      style={{ display: "flex", alignItems: "flex-start", gap: 8, padding: "6px 16px" }}
-    >
+    <div data-role="assistant" className="bubble-assistant-row">
       <_AiAvatar />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
-        <div
-          style={{
-            padding: "12px 14px",
-            background: argb(_raised),
-            border: `1px solid ${argb(_gold, 0.12)}`,
-            borderRadius: 16,
-          }}
-        >
+      <div className="bubble-assistant-column">
+        <div className="bubble-assistant">
           {!hasText && message.isStreaming ? (
             <_LoadingIndicator />
           ) : (
@@ -139,41 +93,20 @@ function SimpleAssistant({ message, onFillBirthInfo, showSuggestions, onSuggesti
 
 function _LoadingIndicator() {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+    <div className="bubble-loading">
       <Spinner size={16} color={_gold} />
-      <span style={{ color: argb(_muted), fontSize: 13 }}>{S.chatInterpreting}</span>
+      <span className="bubble-loading-text">{S.chatInterpreting}</span>
     </div>
   );
 }
 
 function _AiAvatar() {
-  return (
-    <img
-      src="assets/icon.png"
-      width={32}
-      height={32}
-      alt=""
-      style={{ flex: "none", borderRadius: "50%", objectFit: "cover" }}
-    />
-  );
+  return <img src="assets/icon.png" width={32} height={32} alt="" className="bubble-ai-avatar" />;
 }
 
 function _UserAvatar() {
   return (
-    <div
-      aria-hidden="true"
-      style={{
-        flex: "none",
-        width: 32,
-        height: 32,
-        borderRadius: "50%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: argb(_raised),
-        border: `1px solid ${argb(_gold, 0.3)}`,
-      }}
-    >
+    <div aria-hidden="true" className="bubble-user-avatar">
       <Icon name="person" size={18} color={argb(_gold)} fill />
     </div>
   );
@@ -183,13 +116,5 @@ function _UserAvatar() {
 // neither load the photo again nor make it flicker.
 function CachedBase64Image({ imageBase64 }: { imageBase64: string }) {
   const [_src] = useState(() => `data:image/jpeg;base64,${imageBase64}`);
-  return (
-    <img
-      src={_src}
-      alt=""
-      width={180}
-      height={180}
-      style={{ width: 180, height: 180, objectFit: "cover", borderRadius: 12, display: "block" }}
-    />
-  );
+  return <img src={_src} alt="" width={180} height={180} className="bubble-photo" />;
 }

@@ -7,7 +7,6 @@ import { hapticImpact } from "../../platform/haptics";
 import { useRegistry } from "../../providers/registry";
 import { AnimationController } from "../../ui/animation_controller";
 import { delay } from "../../ui/clock";
-import { argb } from "../../ui/color";
 import { lazyModule, lazyView, preloadView } from "../../ui/lazy_view";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { detectTheme } from "../bond_cta/detect_theme";
@@ -24,7 +23,6 @@ import { ShowMoreButton, useShownAnswer } from "./shown_answer";
 import { StreamingDots } from "./streaming_dots";
 import { ThinkingStepsPanel } from "./thinking_steps_panel";
 import "./chat_bubble.css";
-import { MirelColors } from "../../config/theme";
 
 // The reading cards, charts and bond card load on first use, as do the share image and the tip
 // dialog at their first tap; a card starts loading them when it mounts, long before its reveal.
@@ -40,7 +38,6 @@ const _BondForQuestion = lazyView(() =>
 const _tipDialog = lazyModule(() => import("../tip_dialog"));
 const _showDonateModal = () => void _tipDialog().then((m) => m.showDonateModal());
 const _shareImage = lazyModule(() => import("../share_sheet/share_actions"));
-const _gold = MirelColors.gold;
 
 interface _Props {
   message: Message;
@@ -218,18 +215,9 @@ export function FortuneResultCard({
       data-show-indicator={showReadingIndicator}
       data-show-content={showContent}
       data-chart-tab={chartTab}
-      style={{ display: "flex", flexDirection: "column", gap: 10, padding: "8px 16px" }}
+      className="result-card"
     >
-      <div
-        style={{
-          contain: "paint",
-          padding: 16,
-          borderRadius: 16,
-          border: `1px solid ${argb(_gold, 0.2)}`,
-          background: "linear-gradient(135deg, #1a1710, #121114 55%, #0d0c10)",
-          boxShadow: `0 4px 16px ${argb(0xff000000, 0.35)}`,
-        }}
-      >
+      <div className="result-card-frame">
         <Header message={message} />
         {!hasText && message.isStreaming && !hasMeta && !hasSteps && (
           <RitualLoading
@@ -277,7 +265,7 @@ export function FortuneResultCard({
             data-shown={showContent}
             style={{ marginTop: hasMeta ? 0 : 12 }}
           >
-            {hasMeta && <div style={{ height: 1, margin: "14px 0", background: argb(_gold, 0.15) }} />}
+            {hasMeta && <div className="result-card-rule" />}
             <StructuredSections content={shown.text} sectionKeys={tarotLike ? sectionKeys : null} />
             {shown.showMore && <ShowMoreButton onTap={shown.showMore} />}
           </div>

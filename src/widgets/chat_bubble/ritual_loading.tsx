@@ -10,9 +10,9 @@ import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { AgentEmblem } from "./agent_emblem";
 import { MirelColors } from "../../config/theme";
+import "./ritual_loading.css";
 
 const _gold = MirelColors.gold;
-const _muted = MirelColors.muted;
 
 type _Steps = readonly [string, string, string];
 
@@ -199,45 +199,17 @@ function _ritualTextsFor(agentId: AgentId, lang: LanguageCode): _Steps | null {
 
 type _RowState = "done" | "current" | "waiting";
 
-const _rowLooks: Record<_RowState, { circle: string; border: string; text: string; opacity: number }> = {
-  done: { circle: argb(_gold, 0.2), border: argb(_gold, 0.5), text: argb(_gold, 0.5), opacity: 1 },
-  current: { circle: "transparent", border: argb(_gold, 0.4), text: argb(_gold), opacity: 1 },
-  waiting: { circle: "transparent", border: argb(_muted, 0.3), text: argb(_muted, 0.3), opacity: 0.15 },
-};
+// The row's colours by state are in ritual_loading.css; its opacity fades inline.
+const _rowOpacity: Record<_RowState, number> = { done: 1, current: 1, waiting: 0.15 };
 
 function _stepRow(text: string, state: _RowState): ReactNode {
-  const look = _rowLooks[state];
   return (
-    <div
-      key={text}
-      data-step-state={state}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        opacity: look.opacity,
-        transition: "opacity 500ms linear",
-      }}
-    >
-      <span
-        style={{
-          width: 16,
-          height: 16,
-          flex: "none",
-          borderRadius: "50%",
-          border: `1px solid ${look.border}`,
-          background: look.circle,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+    <div key={text} data-step-state={state} className="ritual-step" style={{ opacity: _rowOpacity[state] }}>
+      <span className="ritual-step-circle">
         {state === "done" && <Icon name="check" size={10} color={argb(_gold)} />}
-        {state === "current" && (
-          <span style={{ width: 5, height: 5, borderRadius: "50%", background: argb(_gold) }} />
-        )}
+        {state === "current" && <span className="ritual-step-dot" />}
       </span>
-      <span style={{ color: look.text, fontSize: 12 }}>{text}</span>
+      <span className="ritual-step-text">{text}</span>
     </div>
   );
 }
@@ -256,19 +228,9 @@ export function RitualLoading({
 }) {
   const texts = _ritualTextsFor(agentId, useLocale()) ?? [];
   return (
-    <div
-      data-testid="ritual-loading"
-      data-ritual-step={ritualStep}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 16,
-        padding: "16px 0 8px",
-      }}
-    >
+    <div data-testid="ritual-loading" data-ritual-step={ritualStep} className="ritual-loading">
       <AgentEmblem agentId={agentId} orbit={orbit} pulse={pulse} />
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 8 }}>
+      <div className="ritual-steps">
         {texts.map((text, i) =>
           _stepRow(text, i < ritualStep ? "done" : i === ritualStep ? "current" : "waiting"),
         )}

@@ -4,6 +4,7 @@ import { argb } from "../../ui/color";
 import { Icon, type IconStyle } from "../../ui/icon";
 import { LazyMarkdown } from "../../ui/lazy_markdown";
 import { mdStyle } from "./md_style";
+import "./chat_bubble.css";
 import { MirelColors } from "../../config/theme";
 
 const _gold = MirelColors.gold;
@@ -136,15 +137,11 @@ function _SectionBlock({
   const icon = section.title ? _iconForTitle(section.title) : null;
   return (
     <section ref={blockRef} style={{ paddingTop: isFirst ? 4 : 0, paddingBottom: isLast ? 8 : 0 }}>
-      {!isFirst && (
-        <div role="separator" style={{ height: 1, background: argb(_gold, 0.12), margin: "12px 0" }} />
-      )}
+      {!isFirst && <div role="separator" className="answer-section-rule" />}
       {section.title && icon && (
-        <div style={{ display: "flex", alignItems: "center", gap: 8, marginBottom: 6 }}>
+        <div className="answer-section-head">
           <Icon name={icon.name} style={icon.style} fill={icon.fill} size={16} color={argb(_gold)} />
-          <h3 style={{ flex: 1, margin: 0, color: argb(_gold), fontSize: 15, fontWeight: 700 }}>
-            {section.title}
-          </h3>
+          <h3 className="answer-section-title">{section.title}</h3>
         </div>
       )}
       {section.body && <LazyMarkdown text={section.body} className={mdStyle} />}

@@ -73,19 +73,9 @@ export function TabbedCharts({
   if (tabs.length === 0) return null;
   const selected = Math.min(Math.max(chartTab, 0), tabs.length - 1);
   return (
-    <div data-testid="chart-tabs" data-selected-tab={selected} style={{ marginTop: 12 }}>
+    <div data-testid="chart-tabs" data-selected-tab={selected} className="chart-tabs">
       {tabs.length >= 2 && (
-        <div
-          role="tablist"
-          style={{
-            display: "flex",
-            gap: 4,
-            padding: 3,
-            marginBottom: 10,
-            borderRadius: 10,
-            background: argb(0xff0a0a0c, 0.6),
-          }}
-        >
+        <div role="tablist" className="chart-tab-list">
           {tabs.map((tab, i) => {
             const isSelected = i === selected;
             return (
@@ -95,14 +85,8 @@ export function TabbedCharts({
                 role="tab"
                 aria-selected={isSelected}
                 onClick={() => onSelectTab(i)}
+                className="chart-tab"
                 style={{
-                  flex: 1,
-                  padding: "6px 0",
-                  borderRadius: 8,
-                  fontSize: 12,
-                  textAlign: "center",
-                  cursor: "pointer",
-                  transition: "background-color 200ms, border-color 200ms, color 200ms",
                   background: isSelected ? argb(tab.color, 0.15) : "transparent",
                   border: `1px solid ${isSelected ? argb(tab.color, 0.3) : "transparent"}`,
                   color: isSelected ? argb(tab.color) : argb(_muted),

@@ -9,10 +9,12 @@ import { animateScrollTop } from "../../ui/scroll_animation";
 import { Spinner } from "./spinner";
 import { isSchoolHeading, StepsTimeline } from "./steps_timeline";
 import { MirelColors } from "../../config/theme";
+import "./thinking_steps.css";
 
 const _gold = MirelColors.gold;
 const _parchment = MirelColors.parchment;
-const _green = 0xff34d399;
+const _green = MirelColors.mint;
+// The rows' least height in thinking_steps.css, which the scroll to a revealed step counts on.
 const _rowHeight = 28;
 
 // Earlier keys win: a heading naming both 奇门 and 紫微 is Zi Wei's.
@@ -89,23 +91,13 @@ export function ThinkingStepsPanel({
       data-visible-count={visibleCount}
       data-finished={finished}
       data-open={open}
-      style={{ margin: "8px 0" }}
+      className="thinking-steps"
     >
       <button
         type="button"
         aria-expanded={open}
         onClick={() => setExpanded(!open)}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 6,
-          width: "100%",
-          padding: "4px 0",
-          background: "none",
-          border: "none",
-          cursor: "pointer",
-          textAlign: "left",
-        }}
+        className="thinking-toggle"
       >
         <Icon
           name={allDone ? "check_circle" : "settings_suggest"}
@@ -113,18 +105,8 @@ export function ThinkingStepsPanel({
           size={16}
           color={argb(_parchment)}
         />
-        <span style={{ color: argb(_parchment), fontSize: 12 }}>{S.chatReasoning}</span>
-        <span
-          data-testid="thinking-counter"
-          style={{
-            color: argb(_gold),
-            fontFamily: "monospace",
-            fontSize: 10,
-            padding: "1px 6px",
-            borderRadius: 8,
-            background: argb(_gold, 0.1),
-          }}
-        >
+        <span className="thinking-label">{S.chatReasoning}</span>
+        <span data-testid="thinking-counter" className="thinking-counter">
           {`${Math.min(visibleCount, count)}/${count}`}
         </span>
         <Icon
@@ -133,102 +115,50 @@ export function ThinkingStepsPanel({
           color={argb(_parchment)}
           css={{ transition: "transform 200ms", transform: open ? "none" : "rotate(-90deg)" }}
         />
-        {allDone && <span style={{ color: argb(_green), fontSize: 10 }}>{S.chatDone}</span>}
+        {allDone && <span className="thinking-done">{S.chatDone}</span>}
       </button>
-      <div
-        aria-hidden={!open}
-        inert={!open}
-        style={{
-          display: "grid",
-          gridTemplateRows: open ? "1fr" : "0fr",
-          opacity: open ? 1 : 0,
-          transition: "grid-template-rows 250ms cubic-bezier(0, 0, 0.58, 1), opacity 250ms",
-        }}
-      >
-        <div style={{ overflow: "hidden", minHeight: 0 }}>
-          <div
-            ref={scrollController}
-            role="list"
-            style={{
-              maxHeight: 220,
-              overflowY: "auto",
-              marginLeft: 6,
-              paddingLeft: 10,
-              borderLeft: `1px solid ${argb(_gold, 0.15)}`,
-            }}
-          >
+      <div aria-hidden={!open} inert={!open} className="thinking-fold">
+        <div className="thinking-fold-inner">
+          <div ref={scrollController} role="list" className="thinking-list">
             {steps.slice(0, rows).map((text, i) => (
-              <_StepRow key={i} text={text} index={i} revealed={i < visibleCount} />
+              <_StepRow key={i} text={text} revealed={i < visibleCount} />
             ))}
           </div>
         </div>
       </div>
       {!allDone && allShown && count > 0 && (
-        <div style={{ display: "flex", alignItems: "center", gap: 8, marginTop: 6 }}>
+        <div className="thinking-synthesis">
           <Spinner size={12} color={_gold} />
-          <span style={{ color: argb(_parchment), fontSize: 11 }}>{S.chatGeneratingSynthesis}</span>
+          <span className="thinking-synthesis-label">{S.chatGeneratingSynthesis}</span>
         </div>
       )}
     </div>
   );
 }
 
-function _StepRow({ text, index, revealed }: { text: string; index: number; revealed: boolean }) {
+function _StepRow({ text, revealed }: { text: string; revealed: boolean }) {
   if (isSchoolHeading(text)) {
     const color = _getSchoolColor(text);
     const opacity = revealed ? 1 : 0.4;
     return (
-      <div
-        role="listitem"
-        data-revealed={revealed}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          marginTop: index === 0 ? 0 : 10,
-          minHeight: _rowHeight,
-        }}
-      >
-        <span
-          style={{ width: 8, height: 8, flex: "none", borderRadius: "50%", background: argb(color, opacity) }}
-        />
-        <span style={{ color: argb(color, opacity), fontSize: 11, fontWeight: 600, letterSpacing: 0.5 }}>
+      <div role="listitem" data-revealed={revealed} className="thinking-heading">
+        <span className="thinking-heading-dot" style={{ background: argb(color, opacity) }} />
+        <span className="thinking-heading-text" style={{ color: argb(color, opacity) }}>
           {text}
         </span>
       </div>
     );
   }
   return (
-    <div
-      role="listitem"
-      data-revealed={revealed}
-      style={{
-        display: "flex",
-        alignItems: "flex-start",
-        gap: 8,
-        paddingLeft: 16,
-        minHeight: _rowHeight,
-        paddingTop: 5,
-      }}
-    >
-      <span style={{ flex: "none", width: 12, height: 16, display: "flex", alignItems: "center" }}>
+    <div role="listitem" data-revealed={revealed} className="thinking-step">
+      <span className="thinking-step-mark">
         {revealed ? (
           <Icon name="check" size={12} color={argb(_green, 0.7)} />
         ) : (
           <Spinner size={12} color={_gold} opacity={0.3} />
         )}
       </span>
-      <span
-        style={{
-          flex: 1,
-          fontSize: 11,
-          lineHeight: 1.5,
-          color: revealed ? argb(_parchment, 0.7) : argb(_gold, 0.4),
-          fontWeight: revealed ? 500 : 400,
-        }}
-      >
-        {text}
-      </span>
+      <span className="thinking-step-text">{text}</span>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // The look the reading cards share: the gold frame, the header row, chips, star rows, bars and the
 // birth line.
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { MirelColors } from "../../config/theme";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
@@ -8,20 +8,9 @@ import "./card_parts.css";
 
 const { gold, muted } = MirelColors;
 
-/** Cuts a text after the given number of lines with an ellipsis. */
-export function clampLines(lines: number): CSSProperties {
-  return {
-    display: "-webkit-box",
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: "vertical",
-    overflow: "hidden",
-    overflowWrap: "anywhere",
-  };
-}
-
 export function CardFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <section aria-label={label} className="card-frame">
+    <section aria-label={label} className="reading-card-frame">
       {children}
     </section>
   );
@@ -29,8 +18,8 @@ export function CardFrame({ label, children }: { label: string; children: ReactN
 
 export function CardHeader({ emoji, children }: { emoji: string; children: ReactNode }) {
   return (
-    <div className="card-header">
-      <span aria-hidden="true" className="card-header-emoji">
+    <div className="reading-card-header">
+      <span aria-hidden="true" className="reading-card-header-emoji">
         {emoji}
       </span>
       {children}
@@ -40,7 +29,11 @@ export function CardHeader({ emoji, children }: { emoji: string; children: React
 
 export function CardTitle({ text, large = false }: { text: ReactNode; large?: boolean }) {
   return (
-    <span role="heading" aria-level={3} className={large ? "card-title card-title-large" : "card-title"}>
+    <span
+      role="heading"
+      aria-level={3}
+      className={large ? "reading-card-title reading-card-title-large" : "reading-card-title"}
+    >
       {text}
     </span>
   );
@@ -48,11 +41,15 @@ export function CardTitle({ text, large = false }: { text: ReactNode; large?: bo
 
 /** Gold text on the dark surface with a faint gold border. */
 export function Chip({ text }: { text: string }) {
-  return <span className="card-chip">{text}</span>;
+  return <span className="reading-card-chip">{text}</span>;
 }
 
 export function ChipWrap({ tight = false, children }: { tight?: boolean; children: ReactNode }) {
-  return <div className={tight ? "card-chips card-chips-tight" : "card-chips"}>{children}</div>;
+  return (
+    <div className={tight ? "reading-card-chips reading-card-chips-tight" : "reading-card-chips"}>
+      {children}
+    </div>
+  );
 }
 
 /** Five icons, the first `filled` of them filled in the colour, the rest muted outlines. */
@@ -68,7 +65,7 @@ export function FiveIcons({
   color: number;
 }) {
   return (
-    <span data-filled={filled} className="card-icons">
+    <span data-filled={filled} className="reading-card-icons">
       {[0, 1, 2, 3, 4].map((i) => (
         <Icon
           key={i}
@@ -90,9 +87,9 @@ export function Bar({ fraction, thick = false }: { fraction: number; thick?: boo
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 1000) / 10}
-      className={thick ? "card-bar card-bar-thick" : "card-bar"}
+      className={thick ? "reading-card-bar reading-card-bar-thick" : "reading-card-bar"}
     >
-      <div className="card-bar-fill" style={{ width: `${fraction * 100}%` }} />
+      <div className="reading-card-bar-fill" style={{ width: `${fraction * 100}%` }} />
     </div>
   );
 }
@@ -100,7 +97,7 @@ export function Bar({ fraction, thick = false }: { fraction: number; thick?: boo
 /** The shaded birth line of a reading without a chart: a calendar icon and the text, centred. */
 export function BirthLine({ text }: { text: string }) {
   return (
-    <div className="card-birth-line">
+    <div className="reading-card-birth-line">
       <Icon name="calendar_today" size={14} color={argb(gold, 0.8)} />
       <span>{text}</span>
     </div>

@@ -25,9 +25,9 @@ export function FaceMetaCard({ data }: { data: JsonMap }) {
           {card.features.map((feature, i) => (
             <div key={i} data-testid="face-feature" className="face-card-feature">
               <div className="face-card-feature-head">
-                <span className="face-card-feature-name card-one-line">{feature.name}</span>
+                <span className="face-card-feature-name reading-card-one-line">{feature.name}</span>
                 {feature.description !== "" && (
-                  <span className="face-card-feature-note card-one-line">{feature.description}</span>
+                  <span className="face-card-feature-note reading-card-one-line">{feature.description}</span>
                 )}
                 {feature.score > 0 && <span className="face-card-feature-score">{feature.score}</span>}
               </div>

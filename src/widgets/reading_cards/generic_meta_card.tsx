@@ -16,7 +16,7 @@ export function GenericMetaCard({ data, intent }: { data: JsonMap; intent: strin
         {card.title}
       </span>
       {card.lines.map((line, i) => (
-        <span key={i} className="generic-card-line card-clamp-2">
+        <span key={i} className="generic-card-line reading-card-clamp-2">
           {line}
         </span>
       ))}

@@ -37,33 +37,33 @@ export function LoveMetaCard({ data }: { data: JsonMap }) {
       className="love-card"
       style={{ opacity: _fadeIn }}
     >
-      <div className="love-header">
-        <span aria-hidden="true" className="love-emoji">
+      <div className="love-card-header">
+        <span aria-hidden="true" className="love-card-emoji">
           {_heartsEmoji}
         </span>
-        <span role="heading" aria-level={3} className="love-title">
+        <span role="heading" aria-level={3} className="love-card-title">
           {S.metaLoveEnergyReading}
         </span>
-        {card.badge !== null && <span className="love-badge">{card.badge}</span>}
+        {card.badge !== null && <span className="love-card-badge">{card.badge}</span>}
       </div>
       {(card.mySign !== "" || card.partnerSign !== "") && (
-        <div className="love-signs">
+        <div className="love-card-signs">
           {card.mySign !== "" && <SignBadge sign={card.mySign} partner={false} />}
           {bothSigns && <span aria-hidden="true">{_pairEmoji}</span>}
           {card.partnerSign !== "" && <SignBadge sign={card.partnerSign} partner />}
         </div>
       )}
       {card.match !== null && (
-        <div className="love-match">
-          <span className="love-match-label">{S.metaLoveMatch}</span>
+        <div className="love-card-match">
+          <span className="love-card-match-label">{S.metaLoveMatch}</span>
           <Bar fraction={card.match} thick />
         </div>
       )}
       {card.heartRows.length > 0 && (
-        <div className="love-hearts">
+        <div className="love-card-hearts">
           {card.heartRows.map((row, i) => (
-            <div key={i} className="love-heart-row">
-              <span className="love-heart-label card-clamp-1">{row.label}</span>
+            <div key={i} className="love-card-heart-row">
+              <span className="love-card-heart-label reading-card-clamp-1">{row.label}</span>
               <FiveIcons icon="favorite" filled={row.hearts} size={14} color={_accent} />
             </div>
           ))}
@@ -76,7 +76,7 @@ export function LoveMetaCard({ data }: { data: JsonMap }) {
           ))}
         </ChipWrap>
       )}
-      {card.advice !== "" && <p className="love-advice card-clamp-3">{card.advice}</p>}
+      {card.advice !== "" && <p className="love-card-advice reading-card-clamp-3">{card.advice}</p>}
       {card.luckyDay !== "" && (
         <div>
           <LoveChip text={`${_roseEmoji} ${card.luckyDay}`} />
@@ -88,12 +88,12 @@ export function LoveMetaCard({ data }: { data: JsonMap }) {
 
 function SignBadge({ sign, partner }: { sign: string; partner: boolean }) {
   return (
-    <span className={partner ? "love-sign love-sign-partner" : "love-sign"}>
+    <span className={partner ? "love-card-sign love-card-sign-partner" : "love-card-sign"}>
       <GlyphText text={sign} />
     </span>
   );
 }
 
 function LoveChip({ text }: { text: string }) {
-  return <span className="love-chip">{text}</span>;
+  return <span className="love-card-chip">{text}</span>;
 }

@@ -17,7 +17,9 @@ export function MbtiMetaCard({ data }: { data: JsonMap }) {
           {S.mbtiAstroTitle}
         </span>
       </div>
-      {card.description !== "" && <p className="mbti-card-description card-clamp-2">{card.description}</p>}
+      {card.description !== "" && (
+        <p className="mbti-card-description reading-card-clamp-2">{card.description}</p>
+      )}
       {card.dimensions.map((dimension, i) => (
         <div key={i} data-testid="mbti-dimension" className="mbti-card-dimension">
           <div className="mbti-card-poles">

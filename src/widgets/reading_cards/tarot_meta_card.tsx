@@ -1,15 +1,14 @@
 // The tarot card: the drawn cards face down in rows, turned over one after another (a heavy tick
 // each, a medium one at the end) while their backs shimmer; a face-up card can be tapped.
-import { useEffect, useState, useSyncExternalStore } from "react";
-import { MirelColors } from "../../config/theme";
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from "react";
 import { S } from "../../l10n/app_strings";
 import { hapticImpact } from "../../platform/haptics";
 import { AnimationController } from "../../ui/animation_controller";
 import { delay } from "../../ui/clock";
-import { argb } from "../../ui/color";
 import { easeInOutBack } from "../../ui/curves";
 import type { JsonMap } from "../../utils/json_map";
-import { clampLines } from "./card_parts";
+import "./card_parts.css";
+import "./tarot_card.css";
 import {
   isCompactSpread,
   parseTarotCards,
@@ -19,8 +18,6 @@ import {
 } from "./tarot_data";
 import { useCardData } from "./use_card_data";
 
-const { gold, muted } = MirelColors;
-const _red = MirelColors.error;
 // The turn is a fixed constant, not π, so the end angle is the one the flip was designed with.
 const _halfTurn = 3.14159;
 const _flipMs = 700;
@@ -29,7 +26,6 @@ const _firstFlipMs = 800;
 const _nextFlipMs = 500;
 // The identity with 0.001 in row 3, column 2 (column-major, as matrix3d takes it): the perspective.
 const _perspective = "matrix3d(1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0.001, 0, 0, 0, 1)";
-const _backGradient = `linear-gradient(180deg, ${argb(0xff1a1033)}, ${argb(0xff0f0a20)})`;
 const _icon = "assets/icon.png";
 // The brand word on every card back, the same in every language.
 const _brandWord = "VELUN";
@@ -58,11 +54,15 @@ export function TarotMetaCard({ data, onCardTap }: { data: JsonMap; onCardTap: T
   }, [_flipCtrls, _shimmerCtrl]);
 
   if (cards.length === 0) return null;
+  const compact = isCompactSpread(_flipCtrls.length);
   return (
-    <section aria-label={S.tarotCardFace} style={{ display: "flex", flexDirection: "column", gap: 10 }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <img src={_icon} width={20} height={20} alt="" style={{ borderRadius: "50%", objectFit: "cover" }} />
-        <span role="heading" aria-level={3} style={{ color: argb(gold), fontSize: 14, fontWeight: 700 }}>
+    <section
+      aria-label={S.tarotCardFace}
+      className={compact ? "tarot-card tarot-card-compact" : "tarot-card"}
+    >
+      <div className="tarot-card-header">
+        <img src={_icon} width={20} height={20} alt="" className="tarot-card-icon" />
+        <span role="heading" aria-level={3} className="tarot-card-title">
           {S.tarotCardFace}
         </span>
       </div>
@@ -70,7 +70,7 @@ export function TarotMetaCard({ data, onCardTap }: { data: JsonMap; onCardTap: T
         cards={cards}
         flips={_flipCtrls}
         shimmer={_shimmerCtrl}
-        compact={isCompactSpread(_flipCtrls.length)}
+        compact={compact}
         onCardTap={onCardTap}
       />
     </section>
@@ -110,9 +110,9 @@ function CardRows({
   onCardTap: TapHandler;
 }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+    <div className="tarot-card-rows">
       {tarotRows(cards.length).map(([start, end]) => (
-        <div key={start} style={{ display: "flex", alignItems: "stretch", gap: 6 }}>
+        <div key={start} className="tarot-card-row">
           {cards.slice(start, end).map((card, i) => (
             // A card beyond the flips made at the start has no flip of its own and shows its face.
             <FlipCard
@@ -158,135 +158,59 @@ function FlipCard(props: {
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
       onKeyDown={onTap ? (e) => (e.key === "Enter" || e.key === " ") && onTap() : undefined}
-      style={{
-        flex: "1 1 0",
-        minWidth: 0,
-        display: "flex",
-        cursor: onTap ? "pointer" : undefined,
-        transform: `${_perspective} rotateY(${v * _halfTurn}rad)`,
-      }}
+      className="tarot-flip"
+      style={{ transform: `${_perspective} rotateY(${v * _halfTurn}rad)` }}
     >
       {faceUp ? (
-        <div style={{ flex: 1, minWidth: 0, display: "flex", transform: `rotateY(${_halfTurn}rad)` }}>
+        <div className="tarot-flip-face" style={{ transform: `rotateY(${_halfTurn}rad)` }}>
           <CardFront card={card} compact={compact} />
         </div>
       ) : (
-        <CardBack shimmer={shimmer.value} compact={compact} />
+        <CardBack shimmer={shimmer.value} />
       )}
     </div>
   );
 }
 
-function CardBack({ shimmer, compact }: { shimmer: number; compact: boolean }) {
+function CardBack({ shimmer }: { shimmer: number }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: "flex",
-        alignItems: "center",
-        padding: compact ? 3 : 6,
-        borderRadius: 10,
-        background: _backGradient,
-        border: `1px solid ${argb(gold, 0.4 + 0.3 * shimmer)}`,
-        boxShadow: `0 0 8px ${argb(gold, 0.15 * shimmer)}`,
-      }}
-    >
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: compact ? 4 : 8,
-          padding: compact ? "12px 0" : "24px 0",
-          borderRadius: 6,
-          border: `1px solid ${argb(gold, 0.2)}`,
-        }}
-      >
-        <img src={_icon} width={32} height={32} alt="" style={{ borderRadius: "50%", objectFit: "cover" }} />
-        <span style={{ color: argb(gold, 0.4), fontSize: 8, letterSpacing: 3, marginRight: -3 }}>
-          {_brandWord}
-        </span>
+    <div className="tarot-back" style={{ "--shimmer": shimmer } as CSSProperties}>
+      <div className="tarot-back-inner">
+        <img src={_icon} width={32} height={32} alt="" className="tarot-back-icon" />
+        <span className="tarot-back-word">{_brandWord}</span>
       </div>
     </div>
   );
 }
 
+// A compact spread leaves the meaning out; its sizes come from the tarot-card-compact rules.
 function CardFront({ card, compact }: { card: TarotCardItem; compact: boolean }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        gap: compact ? 2 : 4,
-        padding: compact ? 3 : 5,
-        borderRadius: 8,
-        border: `1px solid ${argb(gold, 0.4)}`,
-        background: _backGradient,
-        overflow: "hidden",
-        textAlign: "center",
-      }}
-    >
+    <div className="tarot-front">
       {card.position !== "" && (
-        <div style={{ color: argb(gold, 0.6), fontSize: compact ? 7 : 9, ...clampLines(1) }}>
-          {card.position}
-        </div>
+        <div className="tarot-front-position reading-card-clamp-1">{card.position}</div>
       )}
-      <CardImage key={card.asset ?? ""} asset={card.asset} reversed={card.reversed} compact={compact} />
-      <div style={{ color: argb(gold), fontSize: compact ? 9 : 11, fontWeight: 700, ...clampLines(2) }}>
-        {card.name}
-      </div>
-      {card.reversed && <div style={{ color: argb(_red), fontSize: compact ? 7 : 9 }}>{S.reversedCard}</div>}
+      <CardImage key={card.asset ?? ""} asset={card.asset} reversed={card.reversed} />
+      <div className="tarot-front-name reading-card-clamp-2">{card.name}</div>
+      {card.reversed && <div className="tarot-front-reversed">{S.reversedCard}</div>}
       {!compact && card.meaning !== "" && (
-        <div style={{ color: argb(muted), fontSize: 9, lineHeight: 1.3, ...clampLines(2) }}>
-          {card.meaning}
-        </div>
+        <div className="tarot-front-meaning reading-card-clamp-2">{card.meaning}</div>
       )}
     </div>
   );
 }
 
 /** The card's picture, 2 wide to 3 high; the star stands in when there is none or it fails to load. */
-function CardImage({
-  asset,
-  reversed,
-  compact,
-}: {
-  asset: string | null;
-  reversed: boolean;
-  compact: boolean;
-}) {
+function CardImage({ asset, reversed }: { asset: string | null; reversed: boolean }) {
   const [failed, setFailed] = useState(false);
-  const turn = reversed ? `rotate(${_halfTurn}rad)` : undefined;
-  const box = { width: "100%", aspectRatio: "2 / 3", borderRadius: 4, transform: turn } as const;
+  // A reversed card's picture stands on its head.
+  const turn = reversed ? { transform: `rotate(${_halfTurn}rad)` } : undefined;
   if (asset === null || failed) {
     return (
-      <div
-        data-testid="tarot-placeholder"
-        style={{
-          ...box,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          color: argb(gold, 0.6),
-          fontSize: compact ? 18 : 24,
-        }}
-      >
+      <div data-testid="tarot-placeholder" className="tarot-picture tarot-placeholder" style={turn}>
         {_placeholderStar}
       </div>
     );
   }
-  return (
-    <img
-      src={asset}
-      alt=""
-      onError={() => setFailed(true)}
-      style={{ ...box, display: "block", objectFit: "cover" }}
-    />
-  );
+  return <img src={asset} alt="" onError={() => setFailed(true)} className="tarot-picture" style={turn} />;
 }

@@ -28,7 +28,7 @@ export function ZodiacMetaCard({ data }: { data: JsonMap }) {
         <div className="zodiac-card-rows">
           {card.categories.map((category, i) => (
             <div key={i} className="zodiac-card-row">
-              <span className="zodiac-card-label card-clamp-1">{category.label}</span>
+              <span className="zodiac-card-label reading-card-clamp-1">{category.label}</span>
               <FiveIcons icon="star" filled={filledOfFive(category.score)} size={18} color={gold} />
             </div>
           ))}

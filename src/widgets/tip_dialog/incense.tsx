@@ -2,10 +2,11 @@
 // and the smoking censer at the top of the tip dialog.
 import { useMemo } from "react";
 import { argb } from "../../ui/color";
+import { MirelColors } from "../../config/theme";
 import { useAnimationController } from "../../ui/animation_controller";
 import { PainterHost, type Size } from "../../ui/painter_host";
 
-const SMOKE_GOLD = 0xffd4a853;
+const SMOKE_GOLD = MirelColors.incenseGold;
 
 function line(
   ctx: CanvasRenderingContext2D,

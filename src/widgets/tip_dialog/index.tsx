@@ -1,6 +1,7 @@
 // The tip dialog: three incense tiers, the pay button that opens the payment page the backend
 // returns, and the smoking censer above them.
 import { useRef, useState } from "react";
+import { MirelColors } from "../../config/theme";
 import { S } from "../../l10n/app_strings";
 import { requestTip, openPaymentPage } from "../../services/tip_service";
 import { controlLabels } from "../../l10n/control_labels";
@@ -13,8 +14,9 @@ import "./tip_dialog.css";
 
 const AMOUNTS = [2.99, 9.99, 19.99] as const;
 // Gold of the tiers, at full and dimmed strength.
-const TIER_GOLD = 0xffd4a853;
-const TIER_GOLD_DIM = 0x99d4a853;
+const TIER_GOLD = MirelColors.incenseGold;
+// The incense gold at 60 %.
+const TIER_GOLD_DIM = ((MirelColors.incenseGold & 0xffffff) | 0x99000000) >>> 0;
 
 function _label(index: number): string {
   switch (index) {
@@ -64,10 +66,8 @@ function DonateModal({ close }: { close: CloseOverlay }) {
         <Icon name="close" size={20} color="rgba(255, 255, 255, 0.4)" />
       </button>
       <SmokingIncense size={48} />
-      <div className="donate-gold-text" style={{ fontSize: 20, fontWeight: 700, marginTop: 8 }}>
-        {S.donateTitle}
-      </div>
-      <div style={{ fontSize: 13, color: "rgba(255, 255, 255, 0.5)", marginTop: 6 }}>{S.donateSubtitle}</div>
+      <div className="donate-gold-text donate-title">{S.donateTitle}</div>
+      <div className="donate-subtitle">{S.donateSubtitle}</div>
       <div className="donate-tiers">
         {AMOUNTS.map((amount, index) => {
           const selected = index === _selected;
@@ -80,12 +80,8 @@ function DonateModal({ close }: { close: CloseOverlay }) {
               onClick={() => setSelected(index)}
             >
               <IncenseIcon size={index === 2 ? 32 : 28} color={selected ? TIER_GOLD : TIER_GOLD_DIM} />
-              <span className="donate-gold-text" style={{ fontSize: 16, fontWeight: 700 }}>
-                ${amount.toFixed(2)}
-              </span>
-              <span style={{ fontSize: 11, color: `rgba(212, 168, 83, ${selected ? 0.9 : 0.5})` }}>
-                {_label(index)}
-              </span>
+              <span className="donate-gold-text donate-amount">${amount.toFixed(2)}</span>
+              <span className="donate-tier-label">{_label(index)}</span>
             </button>
           );
         })}
@@ -94,9 +90,7 @@ function DonateModal({ close }: { close: CloseOverlay }) {
         {/* The same English word in every language. */}
         {_busy ? S.donateRedirecting : "Continue"}
       </button>
-      <div style={{ fontSize: 11, fontStyle: "italic", color: "rgba(212, 168, 83, 0.35)", marginTop: 12 }}>
-        {S.donateFooter}
-      </div>
+      <div className="donate-footer">{S.donateFooter}</div>
     </div>
   );
 }

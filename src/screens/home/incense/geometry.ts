@@ -1,11 +1,12 @@
 // The incense drawings as plain shapes: the large censer of the prayer card with its flames and
 // smoke, the small still censer of the header and the offering sheet, and the offering tier icons.
 import { argb } from "../../../ui/color";
+import { MirelColors } from "../../../config/theme";
 import { rrectBetween, type Shape } from "../../../ui/shapes";
 
 export type IncensePhase = "idle" | "lighting" | "burning" | "blessed";
 
-const GOLD = 0xffd4a853;
+const GOLD = MirelColors.incenseGold;
 const EMBER = 0xffe85d2a;
 const FLAME = 0xfff59e0b;
 const FLAME_CORE = 0xfffcd34d;

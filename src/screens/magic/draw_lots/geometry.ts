@@ -1,9 +1,10 @@
 // The fortune-stick drawings as plain shapes: the bamboo cup, the drawn stick, the paper scroll
 // behind the poem and the censer icon of the tip sheet.
 import { argb } from "../../../ui/color";
+import { MirelColors } from "../../../config/theme";
 import { rrectBetween, type PathCommand, type Shape } from "../../../ui/shapes";
 
-const GOLD = 0xffd4a853;
+const GOLD = MirelColors.incenseGold;
 const TRANSPARENT = "rgba(0, 0, 0, 0)";
 const STICK_TILTS = [-0.18, -0.06, 0.04, 0.14, -0.1, 0.2, -0.02, 0.08];
 const STICK_SHORTFALLS = [0.06, 0.03, 0.08, 0.04, 0.05, 0.07, 0.02, 0.05];
@@ -91,7 +92,7 @@ export function bambooCupShapes(w: number, h: number): Shape[] {
         y1: 0.13 * h,
         x2: 0,
         y2: 0.21 * h,
-        colors: [0xff8b5e34, 0xffd4a853, 0xff6b4513].map((c) => argb(c)),
+        colors: [MirelColors.scrollBrown, GOLD, 0xff6b4513].map((c) => argb(c)),
       },
     },
     { kind: "oval", cx: 0.5 * w, cy: 0.18 * h, width: 0.42 * w, height: 0.05 * h, fill: argb(0xff1a0f00) },
@@ -108,7 +109,7 @@ export function bambooCupShapes(w: number, h: number): Shape[] {
         y1: y,
         x2: tip.x,
         y2: tip.y,
-        stroke: blend(0xffd4a853, 0xffc49830, i / 8),
+        stroke: blend(GOLD, 0xffc49830, i / 8),
         width: 2.2,
         round: true,
       },
@@ -134,7 +135,7 @@ export function bambooCupShapes(w: number, h: number): Shape[] {
 export function fortuneStickShapes(w: number, h: number, poemIndex: number): Shape[] {
   return [
     rrectBetween(0.4 * w, 0.1 * h, 0.6 * w, 0.95 * h, 3, {
-      fill: { x1: 0, y1: 0, x2: 0, y2: h, colors: [argb(0xffd4a853), argb(0xff8b6914)] },
+      fill: { x1: 0, y1: 0, x2: 0, y2: h, colors: [argb(GOLD), argb(0xff8b6914)] },
     }),
     rrectBetween(0.38 * w, 0, 0.62 * w, 0.15 * h, 4, { fill: argb(0xffff4444) }),
     {

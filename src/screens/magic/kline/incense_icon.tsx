@@ -1,8 +1,9 @@
 // The small censer with three burning sticks on the tip button and the tip tiers.
 import { argb } from "../../../ui/color";
+import { MirelColors } from "../../../config/theme";
 import { PainterHost, type Size } from "../../../ui/painter_host";
 
-const INCENSE_GOLD = 0xffd4a853;
+const INCENSE_GOLD = MirelColors.incenseGold;
 
 /** Paints the icon into a box of width W and height H; the picture depends only on the size. */
 export function paintIncenseIcon(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
