@@ -2,7 +2,7 @@
 // phone-sized screenshot: the card of each agent, then the Zi Wei, BaZi and Qi Men tabs of a chart reading.
 import type { Locator, Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
-import { expect, storedProfile, type E2eContext, type E2eTest } from "./harness";
+import { ask, expect, storedProfile, type E2eContext, type E2eTest } from "./harness";
 
 const shots = fileURLToPath(new URL("./screenshots/", import.meta.url));
 
@@ -14,11 +14,6 @@ const question: Record<Lang, string> = {
   en: "What does this season hold for me?",
   zh: "这一季我的运势如何？",
 };
-
-async function ask(page: Page, lang: Lang) {
-  await page.getByRole("textbox").fill(question[lang]);
-  await page.getByRole("textbox").press("Enter");
-}
 
 interface CardCase {
   card: string;
@@ -107,7 +102,7 @@ const cases: CardCase[] = [
   {
     card: "face",
     agent: "face",
-    start: ask,
+    start: (page, lang) => ask(page, question[lang]),
     title: { en: "Face Reading", zh: "面相分析" },
     async check(card) {
       await count(card.getByTestId("face-feature"), 5, "feature rows");
@@ -165,7 +160,7 @@ const cases: CardCase[] = [
   {
     card: "generic",
     agent: "chat",
-    start: ask,
+    start: (page, lang) => ask(page, question[lang]),
     title: { en: "Analysis", zh: "分析结果" },
     async check(card) {
       await count(card.getByText(/^energy: \d+$/), 1, "the energy line");

@@ -1,6 +1,6 @@
 // The master chat against the stand-in's streaming chat: agents, typed questions, stop, panels, drawer.
 import type { Page } from "playwright-core";
-import { expect, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
+import { ask, expect, streamEnd, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
 
 const shots = new URL("./screenshots/", import.meta.url).pathname;
 
@@ -69,12 +69,6 @@ async function waitForIdle(page: Page) {
 const answerText = async (page: Page) =>
   (await chat(page).locator('[data-role="assistant"]').last().innerText()).trim();
 
-async function ask(page: Page, question: string) {
-  const field = chat(page).locator("textarea");
-  await field.fill(question);
-  await field.press("Enter");
-}
-
 // A chip fades between its looks in 200 ms; the shot waits for the end.
 const CHIP_MS = 200;
 
@@ -131,7 +125,8 @@ export const tests: E2eTest[] = [
         "the question went out trimmed",
       );
 
-      await ask(page, "[slow][plain] And my career?");
+      const second = "[slow][plain] And my career?";
+      await ask(page, second);
       await page.waitForFunction(() => {
         const answers = document.querySelectorAll('.master-chat [data-role="assistant"]');
         const text = (answers[1]?.textContent ?? "").trim();
@@ -140,7 +135,9 @@ export const tests: E2eTest[] = [
       await chat(page).locator('[data-action="stop"]').click();
       await page.locator('.master-chat[data-streaming="false"]').waitFor();
       const partial = await answerText(page);
-      await page.waitForTimeout(1000);
+      // The stand-in has stopped writing the stream: nothing more can come.
+      const end = await streamEnd(ctx, second);
+      expect(end === "cancelled", `the stopped stream was cancelled, not ${end}`);
       const kept = await answerText(page);
       expect(
         partial.length > 0 && kept === partial,

@@ -7,6 +7,8 @@ export interface E2eContext {
   baseUrl: string;
   /** The requests the stand-in received so far. */
   requests(): Promise<{ method: string; path: string; body: unknown }[]>;
+  /** The chat streams the stand-in served so far, each with its question and how it ended ("open" while it runs). */
+  streams(): Promise<{ question: string; end: "open" | "done" | "cancelled" | "broken" }[]>;
   /** Content security policy violations the pages reported so far; a test that provokes one takes it out. */
   cspViolations: string[];
   /** Opens the app with the given key-value entries (as the app stores them) already in place. */
@@ -69,6 +71,10 @@ export async function newPhoneContext(browser: Browser, baseUrl: string) {
       const reply = await page.request.get(`${baseUrl}/stand-in/requests`);
       return (await reply.json()) as { method: string; path: string; body: unknown }[];
     },
+    async streams() {
+      const reply = await page.request.get(`${baseUrl}/stand-in/streams`);
+      return (await reply.json()) as Awaited<ReturnType<E2eContext["streams"]>>;
+    },
     async openApp(options = {}) {
       const stored = options.stored ?? {};
       await context.addInitScript((entries) => {
@@ -84,6 +90,23 @@ export async function newPhoneContext(browser: Browser, baseUrl: string) {
 }
 
 /** Fails with a message when a condition does not hold. */
+/** Types the question into the master chat's field and sends it, as a user does with Enter. */
+export async function ask(page: Page, question: string): Promise<void> {
+  const field = page.locator(".master-chat .input-bar-text");
+  await field.fill(question);
+  await field.press("Enter");
+}
+
+/** Waits until the stand-in has ended the stream it served for the question, and says how it ended. */
+export async function streamEnd(ctx: E2eContext, question: string): Promise<string> {
+  for (let polls = 0; polls < 200; polls++) {
+    const end = (await ctx.streams()).find((s) => s.question === question)?.end;
+    if (end !== undefined && end !== "open") return end;
+    await ctx.page.waitForTimeout(50);
+  }
+  throw new Error(`the stand-in never ended the stream of ${JSON.stringify(question)}`);
+}
+
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }

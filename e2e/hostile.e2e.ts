@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { faultNames, FAULT_COOKIE, type Fault } from "../server/faults";
 import { leoNewYearRows, type ReminderRow } from "../src/test_support/reminder_rows";
-import { expect, storedProfile, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
+import { ask, expect, storedProfile, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
 
 const CONNECTION_LOST = "Connection lost, please try again.";
 
@@ -122,9 +122,7 @@ async function chatUnderFaults(ctx: E2eContext, faults: readonly Fault[]): Promi
   for (const fault of faults) {
     await setFault(ctx, "/api/fortune/chat", fault);
     const before = await storedExcept(page, /^chat_conversations$/);
-    const field = master(page).locator("textarea");
-    await field.fill(`What now? (${fault})`);
-    await field.press("Enter");
+    await ask(page, `What now? (${fault})`);
     if (fault === "hang") {
       await master(page).locator('[data-action="stop"]').waitFor();
       await page.waitForTimeout(300);

@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { expect, type E2eTest } from "./harness";
+import { ask, expect, type E2eTest } from "./harness";
 
 const shots = fileURLToPath(new URL("./screenshots/", import.meta.url));
 
@@ -107,8 +107,7 @@ export const tests: E2eTest[] = [
       // A chat turn leaves history to clear later; the second profile comes from the chat drawer.
       await snackGone(page);
       await page.getByRole("tab", { name: "Master" }).click();
-      await page.getByRole("textbox").fill("Hello master");
-      await page.getByRole("textbox").press("Enter");
+      await ask(page, "Hello master");
       await answerStored(page);
       await openDrawer(page);
       await page.locator(".profile-tile-add").click();

@@ -2,7 +2,7 @@
 // that the thinking steps (2.8 s each, 4 s for a school's heading) and the reveal run in moments.
 import type { Locator, Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
-import { expect, storedProfile, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
+import { ask, expect, storedProfile, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
 
 const shots = fileURLToPath(new URL("./screenshots/", import.meta.url));
 
@@ -45,12 +45,6 @@ async function advance(page: Page, ms: number) {
     await page.clock.runFor(100);
     await page.waitForTimeout(4);
   }
-}
-
-async function ask(page: Page, question: string) {
-  const input = page.locator(".input-bar-text");
-  await input.fill(question);
-  await input.press("Enter");
 }
 
 /** Waits in real time for the stand-in to finish writing the answer. */

@@ -5,6 +5,7 @@ import { ok, fail } from "./envelope";
 import { faultMiddleware, type FaultTable } from "./faults";
 import { contentSecurityPolicy } from "../src/config/content_security_policy";
 import { registerAuthRoutes } from "./routes/auth";
+import { realWait, type Wait } from "./wait";
 import { registerChatRoutes } from "./routes/chat";
 import { registerFortuneRoutes } from "./routes/fortune";
 import { registerPaymentsRoutes } from "./routes/payments";
@@ -16,6 +17,8 @@ export interface StandInOptions {
   allowedOrigins: string[];
   /** The hostile mode: each browser may choose faults for endpoints with its fault cookie. */
   hostile?: boolean;
+  /** How the slow replies and the pauses wait; real time unless a test gives its own. */
+  wait?: Wait;
 }
 
 /** Requests the stand-in received, newest last, for tests that check what the app sent. */
@@ -23,6 +26,7 @@ export type RequestLog = { method: string; path: string; body: unknown }[];
 
 export function createStandIn(options: StandInOptions) {
   const app = new Hono();
+  const wait = options.wait ?? realWait;
   const requests: RequestLog = [];
   // Endpoint faults a test sets directly; empty, every endpoint answers as it should.
   const faults: FaultTable = new Map();
@@ -45,13 +49,13 @@ export function createStandIn(options: StandInOptions) {
     requests.push({ method: c.req.method, path: c.req.path, body });
     await next();
   });
-  app.use("/api/*", faultMiddleware(faults, { cookies: options.hostile === true }));
+  app.use("/api/*", faultMiddleware(faults, { cookies: options.hostile === true, wait }));
 
   app.get("/api/health", (c) => ok(c, { status: "ok" }));
   registerAuthRoutes(app);
-  registerChatRoutes(app);
-  registerFortuneRoutes(app);
-  registerPaymentsRoutes(app);
+  registerChatRoutes(app, wait);
+  registerFortuneRoutes(app, wait);
+  registerPaymentsRoutes(app, wait);
 
   app.get("/stand-in/requests", (c) => c.json(requests));
   app.post("/stand-in/requests/clear", (c) => {

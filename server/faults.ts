@@ -4,6 +4,7 @@
 // "<path> <fault>" pairs joined by commas (the cookie only counts when the mode was started).
 import type { Context, MiddlewareHandler } from "hono";
 import type { HttpBindings } from "@hono/node-server";
+import type { Wait } from "./wait";
 
 export const faultNames = [
   "500",
@@ -102,7 +103,12 @@ function faultBody(fault: Fault, text: string, isStream: boolean): string {
 const encoder = new TextEncoder();
 
 /** The body cut off halfway by a dropped connection, or with bytes that are not UTF-8 in its middle. */
-function brokenStream(c: Context, fault: "break" | "bad_utf8", text: string): ReadableStream<Uint8Array> {
+function brokenStream(
+  c: Context,
+  fault: "break" | "bad_utf8",
+  text: string,
+  wait: Wait,
+): ReadableStream<Uint8Array> {
   const bytes = encoder.encode(text);
   const half = Math.floor(bytes.length / 2);
   return new ReadableStream<Uint8Array>({
@@ -115,17 +121,20 @@ function brokenStream(c: Context, fault: "break" | "bad_utf8", text: string): Re
         return;
       }
       controller.enqueue(bytes.slice(0, half));
-      setTimeout(() => {
+      void wait(50).then(() => {
         const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
         if (socket) socket.destroy();
         else controller.error(new Error("connection broken off"));
-      }, 50);
+      });
     },
   });
 }
 
 /** Answers a request whose path has a fault in the table (or, when cookies count, in its cookie). */
-export function faultMiddleware(table: FaultTable, options: { cookies: boolean }): MiddlewareHandler {
+export function faultMiddleware(
+  table: FaultTable,
+  options: { cookies: boolean; wait: Wait },
+): MiddlewareHandler {
   return async (c, next) => {
     const fault =
       table.get(c.req.path) ??
@@ -155,7 +164,8 @@ export function faultMiddleware(table: FaultTable, options: { cookies: boolean }
     const isStream = type.startsWith("text/event-stream");
     const text = faultBody(fault, await real.text(), isStream);
     const headers = { "Content-Type": type, "Cache-Control": "no-cache" };
-    const body = fault === "break" || fault === "bad_utf8" ? brokenStream(c, fault, text) : text;
+    const body =
+      fault === "break" || fault === "bad_utf8" ? brokenStream(c, fault, text, options.wait) : text;
     c.res = new Response(body, { status: 200, headers });
   };
 }

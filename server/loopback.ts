@@ -3,6 +3,7 @@ import { serve } from "@hono/node-server";
 import type { AddressInfo } from "node:net";
 import { createStandIn, type RequestLog } from "./app";
 import type { FaultTable } from "./faults";
+import type { Wait } from "./wait";
 
 export interface LoopbackStandIn {
   baseUrl: string;
@@ -13,8 +14,13 @@ export interface LoopbackStandIn {
   close(): Promise<void>;
 }
 
-export function startStandIn(): Promise<LoopbackStandIn> {
-  const { app, requests, faults } = createStandIn({ staticRoot: null, allowedOrigins: [] });
+/** Slow replies and pauses wait the real time unless the test gives its own wait. */
+export function startStandIn(options: { wait?: Wait } = {}): Promise<LoopbackStandIn> {
+  const { app, requests, faults } = createStandIn({
+    staticRoot: null,
+    allowedOrigins: [],
+    wait: options.wait,
+  });
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, (info: AddressInfo) => {
       resolve({

@@ -3,6 +3,7 @@ import type { HttpBindings } from "@hono/node-server";
 import { fail, jsonBody } from "../envelope";
 import { chatScript, type Ending, type ScriptStep } from "../data/chat_script";
 import { agentOf, readingFor, type ChatRequest, type Reading } from "../data/readings";
+import type { Wait } from "../wait";
 
 /*
  * POST /api/fortune/chat answers as a server-sent event stream, written event by event with short pauses.
@@ -20,7 +21,6 @@ import { agentOf, readingFor, type ChatRequest, type Reading } from "../data/rea
 
 const SLOW_PAUSE_MS = 250;
 const WAIT_MS = 6000;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function chatRequestOf(body: Record<string, unknown>): ChatRequest {
   const messages = Array.isArray(body.messages)
@@ -86,7 +86,13 @@ function pieces(text: string, splitCharacter: boolean): Uint8Array[] {
   return at > 0 ? [bytes.slice(0, at), bytes.slice(at)] : [bytes];
 }
 
-export function registerChatRoutes(app: Hono): void {
+/** How a chat stream the stand-in served ended, for tests that must know nothing more is written. */
+export type StreamEnd = "open" | "done" | "cancelled" | "broken";
+
+export function registerChatRoutes(app: Hono, wait: Wait): void {
+  const streams: { question: string; end: StreamEnd }[] = [];
+  app.get("/stand-in/streams", (c) => c.json(streams));
+
   app.post("/api/fortune/chat", async (c) => {
     const body = await jsonBody(c);
     if (!body) return fail(c, 400, "Invalid request body");
@@ -97,20 +103,23 @@ export function registerChatRoutes(app: Hono): void {
     const script = scriptFor(request);
     const slow = request.question.includes("[slow]");
     let cancelled = false;
+    const served = { question: request.question, end: "open" as StreamEnd };
+    streams.push(served);
 
     const stream = new ReadableStream<Uint8Array>({
       start(controller) {
         void (async () => {
           for (const [i, step] of script.entries()) {
-            await sleep(slow ? SLOW_PAUSE_MS : 30 + ((i * 29) % 60));
+            await wait(slow ? SLOW_PAUSE_MS : 30 + ((i * 29) % 60));
             if (cancelled) return;
             if ("pauseMs" in step) {
-              await sleep(step.pauseMs);
+              await wait(step.pauseMs);
               continue;
             }
             if ("breakOff" in step) {
               // Cut the connection itself, as a dropped network would; off node, fail the body instead.
               const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
+              served.end = "broken";
               if (socket) socket.destroy();
               else controller.error(new Error("connection broken off"));
               return;
@@ -118,16 +127,18 @@ export function registerChatRoutes(app: Hono): void {
             const [head, tail] = pieces(step.write, step.splitCharacter ?? false);
             controller.enqueue(head);
             if (tail) {
-              await sleep(30);
+              await wait(30);
               if (cancelled) return;
               controller.enqueue(tail);
             }
           }
+          served.end = "done";
           controller.close();
         })();
       },
       cancel() {
         cancelled = true;
+        served.end = "cancelled";
       },
     });
     return new Response(stream, {

@@ -1,12 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { createStandIn } from "../app";
+import { steppedWait } from "../wait";
 
-const { app } = createStandIn({ staticRoot: null, allowedOrigins: [] });
+// The stream's pauses pass on the clock of the wait, not in real time.
+const clock = steppedWait();
+const { app } = createStandIn({ staticRoot: null, allowedOrigins: [], wait: clock.wait });
 
 /** The body's reads, each as the text that arrived in it. */
 async function chunks(question: string, intent = "bazi_reading") {
-  const started = Date.now();
+  const started = clock.now;
   const reply = await app.request("/api/fortune/chat", {
     method: "POST",
     headers: { "Content-Type": "application/json" },
@@ -20,7 +23,7 @@ async function chunks(question: string, intent = "bazi_reading") {
   const decoder = new TextDecoder();
   const reads: { text: string; at: number }[] = [];
   for (let read = await reader.read(); !read.done; read = await reader.read()) {
-    reads.push({ text: decoder.decode(read.value, { stream: true }), at: Date.now() - started });
+    reads.push({ text: decoder.decode(read.value, { stream: true }), at: clock.now - started });
   }
   return reads;
 }
@@ -41,7 +44,7 @@ describe("the chat stand-in's added scripts", () => {
     expect(reads.slice(0, -1).every((read) => !read.text.includes('"type":"thinking"'))).toBe(true);
   });
 
-  it("[wait] keeps 6 s of silence before the first event", { timeout: 10_000 }, async () => {
+  it("[wait] keeps 6 s of silence before the first event", async () => {
     const reads = await chunks("A question [wait] [plain]", "zodiac_reading");
     expect(reads[0].at).toBeGreaterThanOrEqual(5_900);
   });

@@ -4,12 +4,12 @@ import { natalChart } from "../data/natal_chart";
 import { dailyFortune, oddShapedFortune } from "../data/daily_fortune";
 import { klineData } from "../data/kline";
 import { soulmateReading } from "../data/soulmate";
+import type { Wait } from "../wait";
 
 // A place containing "[slow]" delays the chart reply, so a test can stop a turn while it waits.
 const SLOW_CHART_MS = 300;
 const SOULMATE_MS = 400;
 const SLOW_SOULMATE_MS = 2500;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /*
  * Tests script faults of the zodiac reading with POST /stand-in/zodiac {"fault": …, "sign"?, "date"?}:
@@ -44,7 +44,7 @@ type KlineReply = (typeof KLINE_REPLIES)[number];
 const SLOW_KLINE_MS = 4500;
 const ANY_DATE = "";
 
-export function registerFortuneRoutes(app: Hono): void {
+export function registerFortuneRoutes(app: Hono, wait: Wait): void {
   const klineScripts = new Map<string, { reply: KlineReply; ms: number }>();
 
   app.post("/stand-in/kline", async (c) => {
@@ -67,7 +67,7 @@ export function registerFortuneRoutes(app: Hono): void {
     const place = typeof body?.place === "string" ? body.place : "";
     const chart = natalChart(date, time, place.replace("[slow]", ""));
     if (!chart) return fail(c, 400, "date must be year-month-day");
-    if (place.includes("[slow]")) await sleep(SLOW_CHART_MS);
+    if (place.includes("[slow]")) await wait(SLOW_CHART_MS);
     return ok(c, chart);
   });
 
@@ -99,7 +99,7 @@ export function registerFortuneRoutes(app: Hono): void {
       case "fail":
         return fail(c, 503, "The stars are unavailable");
       case "slow":
-        await new Promise((resolve) => setTimeout(resolve, SLOW_ZODIAC_MS));
+        await wait(SLOW_ZODIAC_MS);
         return ok(c, dailyFortune(sign, date, lang));
       case "null-data":
         return c.json({ success: true, data: null, error: null });
@@ -126,7 +126,7 @@ export function registerFortuneRoutes(app: Hono): void {
       case "no-points":
         return ok(c, { ...data, points: [] });
       case "slow":
-        await sleep(script?.ms ?? SLOW_KLINE_MS);
+        await wait(script?.ms ?? SLOW_KLINE_MS);
         return ok(c, data);
       case "ok":
         return ok(c, data);
@@ -152,7 +152,7 @@ export function registerFortuneRoutes(app: Hono): void {
     const body = await jsonBody(c);
     if (!body) return fail(c, 400, "a JSON body is required");
     const wish = typeof body.wish === "string" ? body.wish : "";
-    await sleep(wish.includes("[slow]") ? SLOW_SOULMATE_MS : SOULMATE_MS);
+    await wait(wish.includes("[slow]") ? SLOW_SOULMATE_MS : SOULMATE_MS);
     if (wish.includes("[notjson]")) return c.html("<html><body><h1>Bad gateway</h1></body></html>");
     if (wish.includes("[nulldata]")) return c.json({ success: true, data: null, error: null });
     if (wish.includes("[error]")) return fail(c, 200, "The stars are veiled tonight");

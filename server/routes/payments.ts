@@ -1,5 +1,6 @@
 import type { Context, Hono } from "hono";
 import { fail, jsonBody, ok } from "../envelope";
+import type { Wait } from "../wait";
 
 /*
  * POST /api/tip answers the address of a local payment page (/pay/<id>); POST /api/bond a link to a
@@ -22,7 +23,6 @@ const TIP_REPLIES = ["ok", "refuse", "created", "no-url", "not-json", "insecure"
 type TipReply = (typeof TIP_REPLIES)[number];
 
 const SLOW_MS = 300;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const LANGS = new Set(["en", "zh", "fanti", "es", "th", "ja", "ko", "vi", "hi"]);
 const THEMES = new Set(["love", "business", "wealth", "friendship", "family"]);
 
@@ -39,7 +39,7 @@ function page(c: Context, title: string, lines: string[]) {
   );
 }
 
-export function registerPaymentsRoutes(app: Hono): void {
+export function registerPaymentsRoutes(app: Hono, wait: Wait): void {
   let tipReply: TipReply = "ok";
   let nextPayment = 0;
   let nextBond = 0;
@@ -74,7 +74,7 @@ export function registerPaymentsRoutes(app: Hono): void {
       case "insecure":
         return ok(c, { url: `http://pay.example.com/${id}` });
       case "slow":
-        await sleep(SLOW_MS);
+        await wait(SLOW_MS);
         return ok(c, { url });
       case "ok":
         return ok(c, { url });
@@ -100,7 +100,7 @@ export function registerPaymentsRoutes(app: Hono): void {
     if (!name || typeof body?.date !== "string" || !theme)
       return fail(c, 400, "name, date and theme are required");
     if (name.includes("[refuse]")) return fail(c, 503, "Bonds are unavailable");
-    if (name.includes("[slow]")) await sleep(SLOW_MS);
+    if (name.includes("[slow]")) await wait(SLOW_MS);
     const token = `b${++nextBond}`;
     bonds.set(token, { theme });
     if (name.includes("[no-link]")) return ok(c, { theme });

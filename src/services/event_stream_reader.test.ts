@@ -150,14 +150,19 @@ describe("readEventStream", () => {
     let bodyCancelled = false;
     const heard: string[] = [];
     const source = body(["data: one\ndata: two\n", "data: three\n"], false, () => (bodyCancelled = true));
-    const sub = new EventStream<SseEvent>((sink) => readEventStream(source, sink)).listen({
+    let readerEnded = () => {};
+    const reading = new Promise<void>((resolve) => (readerEnded = resolve));
+    const sub = new EventStream<SseEvent>((sink) =>
+      readEventStream(source, sink).finally(readerEnded),
+    ).listen({
       onData: (event) => {
         heard.push(event.text ?? "");
         sub.cancel();
       },
       onDone: () => heard.push("done"),
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Nothing more can come once the reader has ended.
+    await reading;
     expect(heard).toEqual(["one"]);
     expect(bodyCancelled).toBe(true);
   });

@@ -3,6 +3,8 @@
 import { afterAll, beforeAll } from "vitest";
 // eslint-disable-next-line no-restricted-imports -- tests only: services and views against the stand-in over loopback
 import { startStandIn, type LoopbackStandIn } from "../../server/loopback";
+// eslint-disable-next-line no-restricted-imports -- tests only: the stand-in's waits are the test's to give
+import type { Wait } from "../../server/wait";
 
 // Nothing listens here until the stand-in runs.
 let baseUrl = "http://127.0.0.1:1";
@@ -30,11 +32,14 @@ export interface RunningStandIn {
   scriptKline(reply: string, options?: { date?: string; ms?: number }): Promise<void>;
 }
 
-/** Runs the stand-in from before the file's first test to after its last; the settings point at it. */
-export function standInForFile(): RunningStandIn {
+/**
+ * Runs the stand-in from before the file's first test to after its last; the settings point at it.
+ * Its slow replies and pauses wait with the given wait, else for real.
+ */
+export function standInForFile(options: { wait?: Wait } = {}): RunningStandIn {
   let running: LoopbackStandIn | null = null;
   beforeAll(async () => {
-    running = await startStandIn();
+    running = await startStandIn(options);
     baseUrl = running.baseUrl;
   });
   afterAll(() => running?.close());

@@ -5,6 +5,7 @@ import { ChangeNotifier, useListenable } from "./change_notifier";
 import { pushBackHandler } from "./back_handlers";
 import { useLocale } from "./use_locale";
 import { lazyModule, lazyView, type LazyOptions } from "./lazy_view";
+import { delay } from "./clock";
 
 // Prefetched after the tabs and pages: a tab tapped at once must not wait on them.
 const late: LazyOptions = { prefetch: "late" };
@@ -15,6 +16,9 @@ const SideDrawerPanel = lazyView(() => import("./side_drawer_panel").then((m) =>
 const SnackBarToaster = lazyView(() => import("./snack_bar_toaster").then((m) => m.SnackBarToaster), late);
 
 type OverlayKind = "dialog" | "sheet";
+
+/** How long a closed overlay stays mounted for its closing animation. */
+const OVERLAY_CLOSE_MS = 300;
 
 interface OverlayEntry {
   id: number;
@@ -51,14 +55,30 @@ class OverlayStack extends ChangeNotifier {
     // Keep it mounted for the closing animation, then drop it.
     this.entries = this.entries.map((e) => (e.id === id ? { ...e, closing: true } : e));
     this.notifyListeners();
-    setTimeout(() => {
-      this.entries = this.entries.filter((e) => e.id !== id);
-      this.notifyListeners();
-    }, 300);
+    void delay(OVERLAY_CLOSE_MS).then(() => this._drop((e) => e.id === id));
+  }
+
+  /** Drops every overlay whose closing animation still runs. */
+  finishClosing(): void {
+    this._drop((e) => e.closing);
+  }
+
+  private _drop(gone: (entry: OverlayEntry) => boolean): void {
+    if (!this.entries.some(gone)) return;
+    this.entries = this.entries.filter((e) => !gone(e));
+    this.notifyListeners();
   }
 }
 
 const overlayStack = new OverlayStack();
+
+/**
+ * Ends the closing animations at once, so a closed overlay leaves now: for tests, which show no
+ * animation and wait for none.
+ */
+export function finishClosingOverlays(): void {
+  overlayStack.finishClosing();
+}
 
 /** Given to overlay content: closes this overlay with an optional result. */
 export type CloseOverlay = (result?: unknown) => void;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { OverlayHost } from "../ui/overlays";
+import { OverlayHost, finishClosingOverlays } from "../ui/overlays";
 import { localDateKey } from "../utils/local_date";
 import { showDatePicker, showTimePicker } from "./date_time_picker";
 
@@ -30,8 +30,8 @@ const press = (name: string) => fireEvent.click(screen.getByRole("button", { nam
 describe("showDatePicker", () => {
   afterEach(async () => {
     cleanup();
-    // The closing sheet leaves the overlay stack after its animation.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    // The closing sheet leaves the overlay stack now, not after its animation.
+    act(() => finishClosingOverlays());
   });
 
   it("opens on the initial day and answers the picked local day", async () => {

@@ -12,13 +12,34 @@ import type { JsonMap } from "../../../src/utils/json_map";
 import { natalChart } from "../../../server/data/natal_chart";
 import { tarotShare } from "./tarot_share";
 import { setCurrentLanguage } from "../../../src/l10n/locale";
+import { AnimationController } from "../../../src/ui/animation_controller";
+import { RitualLoading } from "../../../src/widgets/chat_bubble/ritual_loading";
 
 setCurrentLanguage("en");
 
 const afterNextPaint = () =>
   new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))));
 
+// In the app a natal chart arrives in a chat already on screen, after the astro ritual's loading view
+// with its sign glyphs: React has rendered and the fonts are in use. The lab shows that view first
+// (nothing of the chart itself), so the figure is the chart's own first mount, not the page's start.
+async function chatBeforeTheChart() {
+  const host = document.createElement("div");
+  host.style.width = "380px";
+  document.body.append(host);
+  const root = createRoot(host);
+  const still = () => new AnimationController(1000);
+  flushSync(() =>
+    root.render(<RitualLoading agentId="astro" ritualStep={1} orbit={still()} pulse={still()} />),
+  );
+  await afterNextPaint();
+  root.unmount();
+  host.remove();
+  await afterNextPaint();
+}
+
 async function natal(): Promise<number> {
+  await chatBeforeTheChart();
   const host = document.getElementById("root")!;
   const root = createRoot(host);
   const data = natalChart("1990-05-17", "08:30", "Shanghai") as unknown as JsonMap;

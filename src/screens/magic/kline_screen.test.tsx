@@ -7,7 +7,7 @@ import { renderWith, testRegistry } from "../../providers/registry_test_support"
 import { standInForFile } from "../../services/stand_in_test_support";
 import { closePages } from "../../test_support/pages";
 import { NavigatorView, pageNavigator, usePageClose } from "../../ui/navigator";
-import { OverlayHost } from "../../ui/overlays";
+import { OverlayHost, finishClosingOverlays } from "../../ui/overlays";
 import { KlineScreen } from "./kline_screen";
 import { setCurrentLanguage, type LanguageCode } from "../../l10n/locale";
 
@@ -18,7 +18,7 @@ vi.mock("../../config/settings", () =>
 const standIn = standInForFile();
 afterEach(async () => {
   closePages();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  act(() => finishClosingOverlays());
   await standIn.scriptKline("ok");
   await standIn.scriptTip("ok");
   standIn.requests.length = 0;

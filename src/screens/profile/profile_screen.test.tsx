@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { ProfileScreen } from "./profile_screen";
 import { NavigatorView, pageNavigator } from "../../ui/navigator";
-import { OverlayHost, showSnackBar } from "../../ui/overlays";
+import { OverlayHost, showSnackBar, finishClosingOverlays } from "../../ui/overlays";
 import { renderWith, testRegistry, type BackendScript } from "../../providers/registry_test_support";
 import { BirthProfile } from "../../models/birth_profile";
 import { closePages } from "../../test_support/pages";
@@ -14,8 +14,8 @@ vi.mock("../../ui/overlays", async (original) => ({
 
 afterEach(async () => {
   closePages();
-  // A closing sheet leaves the overlay stack after its animation.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  // A closing sheet leaves the overlay stack now, not after its animation.
+  act(() => finishClosingOverlays());
 });
 
 /** The tab, signed out unless a stored token and its current-user reply say otherwise. */
@@ -191,7 +191,7 @@ describe("ProfileScreen language", () => {
     act(() => fireEvent.click(within(sheet).getByRole("option", { name: "日本語" })));
     expect(registry.locale.lang).toBe("ja");
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("マイページ");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    act(() => finishClosingOverlays());
     expect(screen.queryByRole("listbox")).toBeNull();
   });
 
@@ -201,7 +201,7 @@ describe("ProfileScreen language", () => {
     registry.locale.addListener(listener);
     const sheet = await openSheet();
     act(() => fireEvent.click(within(sheet).getByRole("option", { name: /English/ })));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    act(() => finishClosingOverlays());
     expect(listener).not.toHaveBeenCalled();
     expect(screen.queryByRole("listbox")).toBeNull();
     registry.locale.removeListener(listener);

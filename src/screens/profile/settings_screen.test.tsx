@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { SettingsScreen } from "./settings_screen";
 import { pageNavigator } from "../../ui/navigator";
-import { showSnackBar } from "../../ui/overlays";
+import { showSnackBar, finishClosingOverlays } from "../../ui/overlays";
 import { testRegistry } from "../../providers/registry_test_support";
 import { NotificationService } from "../../services/notification_service";
 import { memoryKeyValueStore } from "../../platform/key_value_store";
@@ -29,7 +29,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   closePages();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  act(() => finishClosingOverlays());
 });
 
 const conversation = (agentId: string) => [
@@ -117,7 +117,7 @@ describe("SettingsScreen reminders", () => {
     await flush();
     expect([prefs.getInt("notif_hour"), prefs.getInt("notif_minute")]).toEqual([7, 5]);
     expect(webNotificationRecord.pending.find((n) => n.id === 0)).toMatchObject({ hour: 7, minute: 5 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    act(() => finishClosingOverlays());
     await pickTime("21", "30", "Cancel");
     expect(timeRow()).toHaveTextContent("07:05");
     expect(service.hour).toBe(7);
@@ -144,7 +144,7 @@ describe("SettingsScreen history and sign-out", () => {
     expect(registry.storage.prefs.getString("chat_conversations")).toBe("{}");
     expect(vi.mocked(showSnackBar).mock.calls).toEqual([["Chat history cleared"]]);
     expect(pageNavigator.canPop).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    act(() => finishClosingOverlays());
     expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 

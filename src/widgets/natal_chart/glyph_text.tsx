@@ -13,8 +13,14 @@ export interface GlyphRun {
   readonly glyph: boolean;
 }
 
+// The same few texts (sign glyphs, planet symbols, labels) come back on every chart: each is split once.
+const splitTexts = new Map<string, readonly GlyphRun[]>();
+const maxSplitTexts = 1000;
+
 /** Splits a text into glyph runs and plain runs; a selector already after a glyph is replaced. */
-export function glyphRuns(text: string): GlyphRun[] {
+export function glyphRuns(text: string): readonly GlyphRun[] {
+  const known = splitTexts.get(text);
+  if (known) return known;
   const runs: GlyphRun[] = [];
   const push = (part: string, glyph: boolean) => {
     const last = runs[runs.length - 1];
@@ -31,6 +37,9 @@ export function glyphRuns(text: string): GlyphRun[] {
       push(chars[i], false);
     }
   }
+  // Texts from the backend are many over a long chat: the table starts afresh rather than grow.
+  if (splitTexts.size >= maxSplitTexts) splitTexts.clear();
+  splitTexts.set(text, runs);
   return runs;
 }
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { Toaster } from "sonner";
 import { webGalleryRecord } from "../../platform/gallery";
 import { webShareRecord } from "../../platform/share_sheet";
-import { OverlayHost } from "../../ui/overlays";
+import { OverlayHost, finishClosingOverlays } from "../../ui/overlays";
 import { ShareCardService } from "../../services/share_card/share_card_service";
 import { showFortuneShareSheet } from "./index";
 import { showSoulmateShareSheet } from "./share_actions";
@@ -25,7 +25,7 @@ afterEach(async () => {
   // The sheet stays open after its actions; close it so the next test starts with none.
   fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
   cleanup();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  act(() => finishClosingOverlays());
 });
 
 function openSheet() {

@@ -4,15 +4,25 @@ import userEvent from "@testing-library/user-event";
 import { externalLinks, webLinksRecord } from "../../platform/external_link";
 import { OverlayHost } from "../../ui/overlays";
 import { standInForFile } from "../../services/stand_in_test_support";
+import { tipRequests } from "../../test_support/tip_requests";
+// eslint-disable-next-line no-restricted-imports -- tests only: the stand-in's slow reply is held until released
+import { heldWait } from "../../../server/wait";
 import { showDonateModal } from "./index";
 
 vi.mock("../../config/settings", () =>
   import("../../services/stand_in_test_support").then((m) => m.localSettings),
 );
+vi.mock("../../services/tip_service", () =>
+  import("../../test_support/tip_requests").then((m) => m.recordingTipService()),
+);
 
-const standIn = standInForFile();
+// A slow tip reply comes when the test releases it.
+const slowReply = heldWait();
+const standIn = standInForFile({ wait: slowReply.wait });
 afterEach(async () => {
+  slowReply.reset();
   cleanup();
+  tipRequests.length = 0;
   await standIn.scriptTip("ok");
   webLinksRecord.opened.length = 0;
   webLinksRecord.script.length = 0;
@@ -92,6 +102,7 @@ describe("the tip dialog", () => {
     await userEvent.click(pay);
     expect(pay).toHaveTextContent("Redirecting...");
     await userEvent.click(pay);
+    slowReply.release();
     await closed();
     expect(tipBodies()).toHaveLength(1);
   });
@@ -101,8 +112,11 @@ describe("the tip dialog", () => {
     await userEvent.click(await open());
     await userEvent.click(screen.getByRole("button", { name: "Close" }));
     await closed();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    slowReply.release();
+    // Once the request has ended, nothing more can open a page.
+    await act(() => Promise.all(tipRequests));
     expect(tipBodies()).toHaveLength(1);
+    expect(tipRequests).toHaveLength(1);
     expect(webLinksRecord.opened).toEqual([]);
   });
 });

@@ -3,7 +3,10 @@ import { handleBackByOverlay } from "../../../ui/back_handlers";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { webLinksRecord } from "../../../platform/external_link";
 import { standInForFile } from "../../../services/stand_in_test_support";
-import { OverlayHost } from "../../../ui/overlays";
+import { tipRequests } from "../../../test_support/tip_requests";
+// eslint-disable-next-line no-restricted-imports -- tests only: the stand-in's slow reply is held until released
+import { heldWait } from "../../../../server/wait";
+import { OverlayHost, finishClosingOverlays } from "../../../ui/overlays";
 import { setCurrentLanguage } from "../../../l10n/locale";
 import { showOfferingSheet } from "./offering_sheet";
 
@@ -11,11 +14,19 @@ vi.mock("../../../config/settings", () =>
   import("../../../services/stand_in_test_support").then((m) => m.localSettings),
 );
 
-const standIn = standInForFile();
+vi.mock("../../../services/tip_service", () =>
+  import("../../../test_support/tip_requests").then((m) => m.recordingTipService()),
+);
+
+// A slow tip reply comes when the test releases it.
+const slowReply = heldWait();
+const standIn = standInForFile({ wait: slowReply.wait });
 afterEach(async () => {
-  // An open sheet is dismissed and leaves the overlay stack after its animation.
+  slowReply.reset();
+  tipRequests.length = 0;
+  // An open sheet is dismissed and leaves the overlay stack at once.
   act(() => void handleBackByOverlay());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  act(() => finishClosingOverlays());
   cleanup();
   await standIn.scriptTip("ok");
   setCurrentLanguage("en");
@@ -60,6 +71,7 @@ describe("the offering sheet", () => {
     expect(screen.getByRole("button", { name: "跳转中..." })).toBeDisabled();
     click(tier("$19.99"));
     expect(tier("$19.99")).toHaveAttribute("aria-pressed", "true");
+    slowReply.release();
     await waitFor(() => expect(webLinksRecord.opened).toHaveLength(1));
     expect(tipBodies()).toEqual([{ amount: 2.99, lang: "zh" }]);
   });
@@ -91,7 +103,10 @@ describe("the offering sheet", () => {
     click(await open());
     act(() => void handleBackByOverlay());
     await closed();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    slowReply.release();
+    // Once the request has ended, nothing more can open a page.
+    await act(() => Promise.all(tipRequests));
+    expect(tipRequests).toHaveLength(1);
     expect(webLinksRecord.opened).toEqual([]);
     act(() => showOfferingSheet());
     const offer = await screen.findByRole("button", { name: "Offer Incense" });
