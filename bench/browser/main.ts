@@ -1,7 +1,7 @@
 // npm run bench:browser: the app measured as a phone would run it, each figure beside its budget.
 // Headless Chromium at 412×915 with the CPU slowed 4× (the share image at 1×), runs interleaved with a
-// bare React page built by the same Vite, medians of BENCH_RUNS runs (5 unless set). Exits 1 when a
-// budget is missed. Not part of npm test or CI: shared machines are too noisy for it.
+// bare React page built by the same Vite, both served gzip-compressed, medians of BENCH_RUNS runs (5
+// unless set). Exits 1 when a budget is missed. Not part of npm test or CI: shared machines are too noisy for it.
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";

@@ -3,6 +3,7 @@
 import { serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import type { AddressInfo } from "node:net";
 import { relative } from "node:path";
 import { createStandIn } from "../../server/app";
@@ -48,10 +49,16 @@ function benchAnswer(events: number, size: number): ReadableStream<Uint8Array> {
   });
 }
 
+// Both pages' files go out gzip-compressed, as any web host sends them (the budgets count gzip):
+// Lighthouse's simulated slow link would otherwise price three times the bytes a user receives.
+// Event streams are never compressed, so the chat streams as before.
+const compressed = () => compress({ encoding: "gzip" });
+
 /** The stand-in serving the app from root, taking over the chat for questions with the bench marker. */
 export function serveApp(root: string): Promise<Served> {
   const { app: standIn } = createStandIn({ staticRoot: relative(process.cwd(), root), allowedOrigins: [] });
   const app = new Hono();
+  app.use("*", compressed());
   app.post("/api/fortune/chat", async (c) => {
     const body = (await c.req.raw
       .clone()
@@ -70,6 +77,7 @@ export function serveApp(root: string): Promise<Served> {
 /** A folder of built files only. */
 export function serveFolder(root: string): Promise<Served> {
   const app = new Hono();
+  app.use("*", compressed());
   const path = relative(process.cwd(), root);
   app.use("/*", serveStatic({ root: path }));
   app.get("/*", serveStatic({ root: path, path: "index.html" }));

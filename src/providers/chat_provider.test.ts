@@ -56,6 +56,23 @@ const sent = (path: string) =>
     .map((request) => request.body as Record<string, unknown>);
 const logged = () => webAnalyticsLog.map((event) => `${event.name} ${event.params.reading_type}`);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** How the stand-in ended the stream it served for the question, once it has ended it. */
+async function streamEnd(question: string): Promise<string> {
+  let end: string | undefined;
+  await vi.waitFor(
+    async () => {
+      const streams = (await (await fetch(`${standIn.baseUrl}/stand-in/streams`)).json()) as {
+        question: string;
+        end: string;
+      }[];
+      end = streams.find((stream) => stream.question === question)?.end;
+      expect(end === undefined || end === "open").toBe(false);
+    },
+    { timeout: 5000, interval: 10 },
+  );
+  return end!;
+}
 /** Once the stand-in has the chat request, the rest of the answer does not matter: stop the turn. */
 async function stopOnceSent(): Promise<void> {
   await vi.waitFor(() => expect(sent("/api/fortune/chat")).toHaveLength(1), { timeout: 5000, interval: 5 });
@@ -194,7 +211,8 @@ describe("ChatProvider turns over the stand-in", () => {
     expect(stopped.isStreaming).toBe(false);
     expect(chat.isStreaming).toBe(false);
     expect(storedConversations().chat[1].content).toBe(stopped.content);
-    await pause(400);
+    // The stand-in has stopped writing the stream: nothing more can come.
+    expect(await streamEnd("Take your time [slow]")).toBe("cancelled");
     expect(chat.messages[1]).toBe(stopped);
 
     await chat.sendMessage("And now?");
