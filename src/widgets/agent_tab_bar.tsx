@@ -1,4 +1,5 @@
 // The master chat's row of nine agent chips; the chosen one glows gold.
+import { memo } from "react";
 import { S } from "../l10n/app_strings";
 import { MirelColors } from "../config/theme";
 import { agents, type AgentId } from "../models/agents";
@@ -44,7 +45,9 @@ const _shadow: ToneRange = [
   [bronze, 0.3],
 ];
 
-export function AgentTabBar({
+// Kept as it is while an answer streams: the chat redraws many times a second, the bar only on a
+// change of agent or language.
+export const AgentTabBar = memo(function AgentTabBar({
   currentAgent,
   onAgentSelected,
 }: {
@@ -67,7 +70,7 @@ export function AgentTabBar({
       </div>
     </nav>
   );
-}
+});
 
 function AgentChip(props: { agentId: AgentId; label: string; selected: boolean; onTap: () => void }) {
   const { agentId, label, selected, onTap } = props;
