@@ -228,13 +228,16 @@ describe("NatalChartWidget", () => {
     expect(container.querySelectorAll("svg line")).toHaveLength(count);
   });
 
-  it("shows markup in the chart map as text in the wheel and the matrix, never as elements", () => {
+  it("shows markup in the chart map as text in the wheel, the tables and the matrix, never as elements", () => {
     const tag = '<img src="x" onerror="alert(1)">&';
-    const planets = [{ ...sun, name: tag, symbol: tag }, moon, mercury];
+    const planets = [{ ...sun, name: tag, symbol: tag, sign: tag }, moon, mercury];
+    const houses = [{ number: 1, sign: tag, degree: 3 }];
     const { container } = render(
-      <NatalChartWidget chartData={{ planets, aspects: [aspect(tag, "Moon", tag)] }} />,
+      <NatalChartWidget chartData={{ planets, houses, aspects: [aspect(tag, "Moon", tag)] }} />,
     );
     expect(container.querySelector("img")).toBeNull();
+    expect(listItems("Planet Positions")[0].textContent).toBe(`${tag}${tag}${tag} 15°07′H3`);
+    expect(listItems("House Info")[0].textContent).toBe(`ASC${tag} 3°`);
     const mark = container.querySelector('[data-planet-index="0"] text')!;
     expect(mark.textContent).toBe(tag);
     const cells = within(matrix()!).getAllByRole("cell");

@@ -2,7 +2,7 @@ import { S } from "../../l10n/app_strings";
 import { argb } from "../../ui/color";
 import type { HouseData, PlanetPosition } from "./chart_data";
 import { ascLabel, mcLabel, retrogradeLabel, signColor } from "./chart_tables";
-import { GlyphText } from "./glyph_text";
+import { escapeMarkup, glyphMarkup } from "./markup";
 import { SectionHeading } from "./section_heading";
 
 const retrogradeColor = argb(0xffef4444);
@@ -12,32 +12,34 @@ function positionText(planet: PlanetPosition): string {
   return `${planet.sign} ${planet.degree}°${String(planet.minute).padStart(2, "0")}′`;
 }
 
+/** One planet's row: its symbol in its sign's colour, name, position, "R" when retrograde, house. */
+function planetRowMarkup(planet: PlanetPosition): string {
+  const retrograde = planet.retrograde
+    ? `<span class="natal-planet-retrograde" style="color: ${retrogradeColor}">${escapeMarkup(retrogradeLabel)}</span>`
+    : "";
+  return (
+    `<div role="listitem" class="natal-planet">` +
+    `<span class="natal-planet-symbol" style="color: ${argb(signColor(planet.signIndex))}; font-size: 14px">` +
+    `${glyphMarkup(planet.symbol, "span")}</span>` +
+    `<span class="natal-planet-name">${escapeMarkup(planet.name)}</span>` +
+    `<span class="natal-planet-gap"></span>` +
+    `<span class="natal-planet-position">${escapeMarkup(positionText(planet))}</span>` +
+    retrograde +
+    `<span class="natal-planet-house">${escapeMarkup(S.houseLabel(planet.house))}</span></div>`
+  );
+}
+
 /** Two rows to a line, as halves of the card's own content width (the chat's card is narrower than the screen). */
 export function PlanetTable({ planets }: { planets: readonly PlanetPosition[] }) {
   return (
     <>
       <SectionHeading title={S.planetPositions} />
-      <div role="list" aria-label={S.planetPositions} className="natal-table">
-        {planets.map((planet, i) => (
-          <div key={i} role="listitem" className="natal-planet">
-            <span
-              className="natal-planet-symbol"
-              style={{ color: argb(signColor(planet.signIndex)), fontSize: 14 }}
-            >
-              <GlyphText text={planet.symbol} />
-            </span>
-            <span className="natal-planet-name">{planet.name}</span>
-            <span className="natal-planet-gap" />
-            <span className="natal-planet-position">{positionText(planet)}</span>
-            {planet.retrograde && (
-              <span className="natal-planet-retrograde" style={{ color: retrogradeColor }}>
-                {retrogradeLabel}
-              </span>
-            )}
-            <span className="natal-planet-house">{S.houseLabel(planet.house)}</span>
-          </div>
-        ))}
-      </div>
+      <div
+        role="list"
+        aria-label={S.planetPositions}
+        className="natal-table"
+        dangerouslySetInnerHTML={{ __html: planets.map(planetRowMarkup).join("") }}
+      />
     </>
   );
 }
@@ -45,17 +47,20 @@ export function PlanetTable({ planets }: { planets: readonly PlanetPosition[] })
 /** Three cells to a line, as thirds of the card's content width; nothing at all without houses. */
 export function HousesTable({ houses }: { houses: readonly HouseData[] }) {
   if (houses.length === 0) return null;
+  const cells = houses.map(
+    (house) =>
+      `<div role="listitem" class="natal-house"><span>${escapeMarkup(houseCellLabel(house.number))}</span>` +
+      `<span>${escapeMarkup(`${house.sign} ${house.degree}°`)}</span></div>`,
+  );
   return (
     <>
       <SectionHeading title={S.houseInfo} />
-      <div role="list" aria-label={S.houseInfo} className="natal-table">
-        {houses.map((house, i) => (
-          <div key={i} role="listitem" className="natal-house">
-            <span>{houseCellLabel(house.number)}</span>
-            <span>{`${house.sign} ${house.degree}°`}</span>
-          </div>
-        ))}
-      </div>
+      <div
+        role="list"
+        aria-label={S.houseInfo}
+        className="natal-table"
+        dangerouslySetInnerHTML={{ __html: cells.join("") }}
+      />
     </>
   );
 }
