@@ -5,6 +5,7 @@ import "virtual:icon-fonts.css";
 import "virtual:symbols-font.css";
 import "./app.css";
 import { MirelApp } from "./app";
+import { MirelColors, hexColor } from "./config/theme";
 import { analytics } from "./platform/analytics";
 import { systemBars } from "./platform/system_bars";
 import { memoryKeyValueStore, openKeyValueStore, type KeyValueStore } from "./platform/key_value_store";
@@ -24,7 +25,11 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
 async function main(): Promise<void> {
   await step("analytics", () => analytics.initialize());
   await step("system bars", () =>
-    systemBars.style({ statusBarColor: "#00000000", lightIcons: true, navigationBarColor: "#141316" }),
+    systemBars.style({
+      statusBarColor: "#00000000",
+      lightIcons: true,
+      navigationBarColor: hexColor(MirelColors.surface),
+    }),
   );
   let store: KeyValueStore;
   try {

@@ -40,10 +40,10 @@ describe("the theme's stylesheet", () => {
   });
 
   it.each([
-    [0xffd4af37, "#d4af37"],
-    [0x80000000, "#00000080"],
-    [0xff0a0a0c, "#0a0a0c"],
-  ])("writes %s as %s", (value, hex) => {
+    { value: 0xffd4af37, hex: "#d4af37" },
+    { value: 0x80000000, hex: "#00000080" },
+    { value: 0xff0a0a0c, hex: "#0a0a0c" },
+  ])("writes a colour as $hex", ({ value, hex }) => {
     expect(hexColor(value)).toBe(hex);
   });
 });
@@ -70,6 +70,17 @@ describe("the stylesheets", () => {
       for (const hex of literalColours(read(file)))
         if (!neutral.has(hex)) seen.set(hex, [...(seen.get(hex) ?? []), file]);
     expect([...seen].filter(([, files]) => files.length > 1)).toEqual([]);
+  });
+
+  it("leave no theme colour as a colour string in the code either", () => {
+    const code = sources.filter((f) => /\.tsx?$/.test(f) && f !== "config/theme.ts");
+    const literal = code.flatMap((file) =>
+      [...read(file).matchAll(/["'`](#[0-9a-f]{6}\b|rgba?\(\s*\d+[\s,]+\d+[\s,]+\d+)/gi)]
+        .map((m) => literalColours(`color: ${m[1]});`)[0])
+        .filter((hex) => themeHex.has(hex))
+        .map((hex) => `${file}: #${hex} is MirelColors.${themeHex.get(hex)}`),
+    );
+    expect(literal).toEqual([]);
   });
 
   it("read only variables that something declares", () => {

@@ -22,20 +22,20 @@ export const MirelColors = {
   amber: 0xffe8c547,
   /** The dim gold of outlines around the chat's start and input. */
   bronze: 0xff8b7332,
+  /** Green of what went well: done steps, good grades. */
   mint: 0xff34d399,
   /** Pink of love readings and of the Qi Men board. */
   pink: 0xffec4899,
   /** The night of a tarot card's back, top to bottom. */
   tarotBackTop: 0xff1a1033,
   tarotBackBottom: 0xff0f0a20,
+  /** The deeper green of rising fortune. */
   jade: 0xff22c55e,
   /** Orange of flames and of the missing-birth-data banner. */
   flame: 0xfff59e0b,
   /** Brown ink of the fortune-stick scroll. */
   scrollBrown: 0xff8b5e34,
 } as const;
-
-export type MirelColorName = keyof typeof MirelColors;
 
 /** `#rrggbb`, or `#rrggbbaa` when the colour is not opaque. */
 export function hexColor(value: number): string {

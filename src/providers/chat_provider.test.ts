@@ -2,11 +2,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 // eslint-disable-next-line no-restricted-imports -- the chat state is tested against the stand-in over loopback
 import { startStandIn, type LoopbackStandIn } from "../../server/loopback";
+// eslint-disable-next-line no-restricted-imports -- tests only: the stand-in's waits are the test's to give
+import { heldWait, steppedWait } from "../../server/wait";
 import { memoryKeyValueStore, type KeyValueStore, type StoredValue } from "../platform/key_value_store";
 import { webAnalyticsLog } from "../platform/analytics";
 import { BirthProfile } from "../models/birth_profile";
 import type { Message, MessageJson } from "../models/message";
 import { ApiService } from "../services/api_service";
+import { EventStream } from "../services/event_stream";
 import { ChatProvider } from "./chat_provider";
 
 let standIn: LoopbackStandIn;
@@ -28,8 +31,15 @@ const profileParams = {
   birth_place: "上海",
 };
 
+// The stand-in's streams run on a clock of their own; a test that must act while one is still open
+// holds its pauses instead and lets them go one by one.
+const stepped = steppedWait();
+const held = heldWait();
+let holding = false;
+let heldCount = 0;
+
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn({ wait: (ms) => (holding ? (heldCount++, held.wait(ms)) : stepped.wait(ms)) });
 });
 afterAll(() => standIn.close());
 beforeEach(() => {
@@ -37,7 +47,12 @@ beforeEach(() => {
   standIn.requests.length = 0;
   webAnalyticsLog.length = 0;
 });
-afterEach(() => chat.dispose());
+afterEach(() => {
+  chat.dispose();
+  holding = false;
+  heldCount = 0;
+  held.reset();
+});
 
 async function ready(stored: Record<string, StoredValue> = {}): Promise<ChatProvider> {
   store = memoryKeyValueStore(stored);
@@ -55,7 +70,50 @@ const sent = (path: string) =>
     .filter((request) => request.path === path)
     .map((request) => request.body as Record<string, unknown>);
 const logged = () => webAnalyticsLog.map((event) => `${event.name} ${event.params.reading_type}`);
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Lets the held stream go on, pause by pause, until the answer shows some text. */
+const someText = () =>
+  vi.waitFor(
+    () => {
+      held.release();
+      expect(answer().content).not.toBe("");
+    },
+    { timeout: 5000, interval: 5 },
+  );
+/** Resolves once the chat stream has ended and the provider has heard its end: the body is read to its last byte. */
+function streamHeardToItsEnd(): Promise<void> {
+  const listen = EventStream.prototype.listen;
+  return new Promise((ended) => {
+    vi.spyOn(EventStream.prototype, "listen").mockImplementation(function (
+      this: EventStream<never>,
+      handlers,
+    ) {
+      return listen.call(this, {
+        ...handlers,
+        onDone: () => {
+          handlers.onDone?.();
+          ended();
+        },
+      });
+    });
+  });
+}
+
+/** How the stand-in ended the stream it served for the question, once it has ended it. */
+async function streamEnd(question: string): Promise<string> {
+  let end: string | undefined;
+  await vi.waitFor(
+    async () => {
+      const streams = (await (await fetch(`${standIn.baseUrl}/stand-in/streams`)).json()) as {
+        question: string;
+        end: string;
+      }[];
+      end = streams.find((stream) => stream.question === question)?.end;
+      expect(end === undefined || end === "open").toBe(false);
+    },
+    { timeout: 5000, interval: 10 },
+  );
+  return end!;
+}
 /** Once the stand-in has the chat request, the rest of the answer does not matter: stop the turn. */
 async function stopOnceSent(): Promise<void> {
   await vi.waitFor(() => expect(sent("/api/fortune/chat")).toHaveLength(1), { timeout: 5000, interval: 5 });
@@ -175,10 +233,11 @@ describe("ChatProvider turns over the stand-in", () => {
 
   it("keeps a finished answer finished when events arrive after done", async () => {
     await ready();
+    const ended = streamHeardToItsEnd();
     await chat.sendMessage("Late news [late]");
     await idle();
     const finished = answer();
-    await pause(300);
+    await ended;
     expect(answer()).toBe(finished);
     expect(finished.content).not.toContain("(late)");
     expect(finished.meta?.intent).toBe("general_chat");
@@ -187,16 +246,19 @@ describe("ChatProvider turns over the stand-in", () => {
 
   it("stops a turn: the partial answer is finished and stored at once, nothing more arrives, and the next turn works", async () => {
     await ready();
-    await chat.sendMessage("Take your time [slow]");
-    await vi.waitFor(() => expect(answer().content).not.toBe(""), { timeout: 5000, interval: 5 });
+    holding = true;
+    await chat.sendMessage("Take your time");
+    await someText();
     chat.stopStreaming();
     const stopped = answer();
     expect(stopped.isStreaming).toBe(false);
     expect(chat.isStreaming).toBe(false);
     expect(storedConversations().chat[1].content).toBe(stopped.content);
-    await pause(400);
+    // The stand-in has stopped writing the stream: nothing more can come.
+    expect(await streamEnd("Take your time")).toBe("cancelled");
     expect(chat.messages[1]).toBe(stopped);
 
+    holding = false;
     await chat.sendMessage("And now?");
     await idle();
     expect(chat.messages).toHaveLength(4);
@@ -206,17 +268,22 @@ describe("ChatProvider turns over the stand-in", () => {
       "reading_start general_chat",
       "reading_complete general_chat",
     ]);
-  }, 30_000);
+  });
 
   it("a stopped astro turn that was waiting for its chart never writes into the next turn", async () => {
     await ready();
     chat.updateDependencies(profile, null);
     chat.switchAgent("astro");
+    holding = true;
     const first = chat.sendMessage("First chart", {
       params: { date: "1990-05-01", place: "[slow] Beijing" },
     });
     chat.stopStreaming();
+    // The first chart is held at the stand-in until the second turn's stream is open.
+    await vi.waitFor(() => expect(heldCount).toBe(1), { timeout: 5000, interval: 5 });
+    holding = false;
     await chat.sendMessage("Second chart", { params: { date: "1985-10-20", time: "06:15", place: "Tokyo" } });
+    held.release();
     await first;
     await idle();
 
@@ -347,8 +414,9 @@ describe("ChatProvider turns over the stand-in", () => {
   it("switching agents mid-turn finishes the answer where it began and leaves the other agent untouched", async () => {
     await ready();
     chat.switchAgent("tarot");
-    await chat.sendMessage("Cards? [slow]");
-    await vi.waitFor(() => expect(answer().content).not.toBe(""), { timeout: 5000, interval: 5 });
+    holding = true;
+    await chat.sendMessage("Cards?");
+    await someText();
     chat.switchAgent("love");
     expect(chat.isStreaming).toBe(false);
     expect(chat.messages).toEqual([]);

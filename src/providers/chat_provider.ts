@@ -306,7 +306,7 @@ export class ChatProvider extends ChangeNotifier {
 
     try {
       const history = this._buildApiMessages();
-      const requestParams = this._buildParams(params, photo);
+      const requestParams = this._requestParams(params, photo);
       void this._analytics.logReadingStart(intent);
       const stream = this._chatService.sendMessage(
         history,
@@ -507,7 +507,7 @@ export class ChatProvider extends ChangeNotifier {
       .map((message) => message.toApiFormat());
   }
 
-  private _buildParams(params: JsonMap | null, photo: string | null): JsonMap {
+  private _requestParams(params: JsonMap | null, photo: string | null): JsonMap {
     const merged: Record<string, unknown> = {
       ...(this._birthProfile?.toApiParams() ?? {}),
       ...(params ?? {}),

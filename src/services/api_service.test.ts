@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 // eslint-disable-next-line no-restricted-imports -- the client is tested against the stand-in over loopback
 import { startStandIn, type LoopbackStandIn } from "../../server/loopback";
+import { heldWait } from "./stand_in_test_support";
 import { ApiException, ApiService } from "./api_service";
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -106,10 +107,16 @@ describe("ApiService stream over the stand-in", () => {
     lang: "en",
   });
 
+  // Every pause of a stream is held, so a stream stays open until the client closes it.
+  const pauses = heldWait();
+
   beforeAll(async () => {
-    standIn = await startStandIn();
+    standIn = await startStandIn({ wait: pauses.wait });
   });
-  afterAll(() => standIn.close());
+  afterAll(() => {
+    pauses.reset();
+    return standIn.close();
+  });
   beforeEach(() => {
     vi.spyOn(ApiService, "baseUrl", "get").mockReturnValue(standIn.baseUrl);
   });
@@ -123,7 +130,7 @@ describe("ApiService stream over the stand-in", () => {
   });
 
   it("closes the running stream's body before it opens the next one", async () => {
-    const first = await api.postStream(chatBody("first [slow]"), null);
+    const first = await api.postStream(chatBody("first"), null);
     const reading = first.text().then(
       () => "read to its end",
       () => "broken off",

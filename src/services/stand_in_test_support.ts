@@ -6,6 +6,9 @@ import { startStandIn, type LoopbackStandIn } from "../../server/loopback";
 // eslint-disable-next-line no-restricted-imports -- tests only: the stand-in's waits are the test's to give
 import type { Wait } from "../../server/wait";
 
+// eslint-disable-next-line no-restricted-imports -- tests only: a slow reply held until the test releases it
+export { heldWait } from "../../server/wait";
+
 // Nothing listens here until the stand-in runs.
 let baseUrl = "http://127.0.0.1:1";
 

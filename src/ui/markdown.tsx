@@ -144,9 +144,5 @@ export function Markdown(props: { text: string; className?: string; components?:
   const more = at < blocks.length;
   useEffect(() => (more ? onNextTask(nextStep) : undefined));
 
-  return (
-    <div className={`markdown ${props.className ?? ""}`} style={{ userSelect: "text" }}>
-      {shown}
-    </div>
-  );
+  return <div className={`markdown ${props.className ?? ""}`}>{shown}</div>;
 }

@@ -29,7 +29,7 @@ function ActionTile({
       <Icon name={icon} size={22} color="var(--parchment)" />
       <span className="action-tile-label">{label}</span>
       {trailing}
-      <Icon name="chevron_right" size={22} color="rgba(191, 168, 122, 0.5)" />
+      <Icon name="chevron_right" size={22} color="rgb(var(--parchment-rgb) / 0.5)" />
     </button>
   );
 }

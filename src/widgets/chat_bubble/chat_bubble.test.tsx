@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/app_strings";
 import { Message, type MessageFields } from "../../models/message";
 import { ChatBubble } from ".";
-import { StructuredSections } from "./sections";
+import { StructuredSections } from "./structured_sections";
 import { SHOWN_PART, useShownAnswer } from "./shown_answer";
 import type { AgentId } from "../../models/agents";
 import { setTestLanguage } from "../../test_support/language";

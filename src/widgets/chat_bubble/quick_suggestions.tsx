@@ -112,7 +112,7 @@ function _suggestionsFor(agentId: AgentId, lang: LanguageCode): _Texts {
 export function QuickSuggestions({ agentId, onTap }: { agentId: AgentId; onTap: (text: string) => void }) {
   const lang = useLocale();
   return (
-    <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 10 }}>
+    <div className="quick-suggestions">
       {_suggestionsFor(agentId, lang).map((text) => (
         <button key={text} type="button" className="chat-chip" onClick={() => onTap(text)}>
           {text}

@@ -18,10 +18,10 @@ import { isRealReading } from "./real_reading";
 import { useRevealTimeline, type RevealBlock } from "./reveal_timeline";
 import { RitualLoading } from "./ritual_loading";
 import { scrollBlockToTop } from "../../ui/scroll_animation";
-import { StructuredSections } from "./sections";
+import { StructuredSections } from "./structured_sections";
 import { ShowMoreButton, useShownAnswer } from "./shown_answer";
 import { StreamingDots } from "./streaming_dots";
-import { ThinkingStepsPanel } from "./thinking_steps";
+import { ThinkingStepsPanel } from "./thinking_steps_panel";
 import "./chat_bubble.css";
 
 // The reading cards, charts and bond card load on first use, as do the share image and the tip

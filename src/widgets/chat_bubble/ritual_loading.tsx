@@ -8,7 +8,7 @@ import { useLocale } from "../../ui/use_locale";
 import type { AnimationController } from "../../ui/animation_controller";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
-import { AgentEmblem } from "./agent_emblems";
+import { AgentEmblem } from "./agent_emblem";
 import { MirelColors } from "../../config/theme";
 import "./ritual_loading.css";
 

@@ -3,7 +3,7 @@
 import { useMemo } from "react";
 import { S } from "../../l10n/app_strings";
 import { useLocale } from "../../ui/use_locale";
-import { AspectMatrix } from "./matrix";
+import { AspectMatrix } from "./aspect_matrix";
 import { buildAspectMatrix } from "./matrix_model";
 import { AspectTags } from "./aspect_tags";
 import type { JsonMap } from "../../utils/json_map";

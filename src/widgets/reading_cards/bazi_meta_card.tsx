@@ -5,7 +5,7 @@ import type { JsonMap } from "../../utils/json_map";
 import { BirthLine, CardFrame, CardHeader, CardTitle, ChipWrap } from "./card_parts";
 import { parseBaziCard } from "./bazi_data";
 import { useCardData } from "./use_card_data";
-import "./bazi_card.css";
+import "./bazi_meta_card.css";
 
 const _scrollEmoji = "📜";
 

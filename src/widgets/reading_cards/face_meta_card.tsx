@@ -6,7 +6,7 @@ import { Bar, CardFrame, CardHeader, CardTitle, Chip, ChipWrap } from "./card_pa
 import { barFraction } from "./card_values";
 import { parseFaceCard } from "./face_data";
 import { useCardData } from "./use_card_data";
-import "./face_card.css";
+import "./face_meta_card.css";
 
 const _eyeEmoji = "👁";
 // A fixed chip prefix, the same in every language.

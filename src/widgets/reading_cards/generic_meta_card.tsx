@@ -4,7 +4,7 @@ import type { JsonMap } from "../../utils/json_map";
 import "./card_parts.css";
 import { parseGenericCard } from "./generic_data";
 import { useCardData } from "./use_card_data";
-import "./generic_card.css";
+import "./generic_meta_card.css";
 
 export function GenericMetaCard({ data, intent }: { data: JsonMap; intent: string }) {
   const parse = useCallback((map: JsonMap) => parseGenericCard(map, intent), [intent]);

@@ -10,7 +10,7 @@ import type { JsonMap } from "../../utils/json_map";
 import { Bar, ChipWrap, FiveIcons } from "./card_parts";
 import { parseLoveCard } from "./love_data";
 import { useCardData } from "./use_card_data";
-import "./love_card.css";
+import "./love_meta_card.css";
 
 const _accent = MirelColors.pink;
 // Fixed marks, the same in every language.

@@ -4,7 +4,7 @@ import type { JsonMap } from "../../utils/json_map";
 import { Bar, CardFrame } from "./card_parts";
 import { parseMbtiCard } from "./mbti_data";
 import { useCardData } from "./use_card_data";
-import "./mbti_card.css";
+import "./mbti_meta_card.css";
 
 export function MbtiMetaCard({ data }: { data: JsonMap }) {
   const card = useCardData(parseMbtiCard, data);

@@ -8,7 +8,7 @@ import { delay } from "../../ui/clock";
 import { easeInOutBack } from "../../ui/curves";
 import type { JsonMap } from "../../utils/json_map";
 import "./card_parts.css";
-import "./tarot_card.css";
+import "./tarot_meta_card.css";
 import {
   isCompactSpread,
   parseTarotCards,

@@ -4,7 +4,7 @@ import type { JsonMap } from "../../utils/json_map";
 import { BirthLine, CardFrame, CardHeader, CardTitle } from "./card_parts";
 import { parseZiweiCard } from "./ziwei_data";
 import { useCardData } from "./use_card_data";
-import "./ziwei_card.css";
+import "./ziwei_meta_card.css";
 
 const _galaxyEmoji = "🌌";
 

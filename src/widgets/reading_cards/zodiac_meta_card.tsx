@@ -6,7 +6,7 @@ import { CardFrame, CardHeader, CardTitle, Chip, FiveIcons } from "./card_parts"
 import { filledOfFive } from "./card_values";
 import { parseZodiacCard } from "./zodiac_data";
 import { useCardData } from "./use_card_data";
-import "./zodiac_card.css";
+import "./zodiac_meta_card.css";
 
 const { gold } = MirelColors;
 const _starEmoji = "⭐";

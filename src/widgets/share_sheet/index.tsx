@@ -9,9 +9,9 @@ import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { showModalBottomSheet, showSnackBar } from "../../ui/overlays";
 import { useMountedRef } from "../../ui/use_mounted_ref";
+import "./share_sheet.css";
 
 const GOLD = MirelColors.gold;
-const MUTED = MirelColors.muted;
 
 /** Opens the share sheet at once; callers do not wait for it to close. */
 export function showFortuneShareSheet(options: { imageBytes: Blob; shareText: string }): void {
@@ -22,34 +22,11 @@ export function showFortuneShareSheet(options: { imageBytes: Blob; shareText: st
 
 function ShareChannel(props: { icon: string; label: string; color: number; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={props.onTap}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 6,
-        background: "none",
-        border: "none",
-        padding: 0,
-        cursor: "pointer",
-      }}
-    >
-      <span
-        style={{
-          width: 52,
-          height: 52,
-          borderRadius: 14,
-          background: argb(props.color, 0.12),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+    <button type="button" onClick={props.onTap} className="share-channel">
+      <span className="share-channel-icon" style={{ background: argb(props.color, 0.12) }}>
         <Icon name={props.icon} size={24} color={argb(props.color)} />
       </span>
-      <span style={{ color: argb(MUTED), fontSize: 11 }}>{props.label}</span>
+      <span className="share-channel-label">{props.label}</span>
     </button>
   );
 }
@@ -80,93 +57,20 @@ function ShareSheet({ imageBytes, shareText }: { imageBytes: Blob; shareText: st
     void ShareCardService.shareToSystem({ imageBytes, text: shareText }).catch(() => undefined);
 
   return (
-    <div
-      style={{
-        background: argb(0xff141316),
-        borderRadius: "20px 20px 0 0",
-        maxHeight: "85vh",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        paddingBottom: "calc(env(safe-area-inset-bottom) + 20px)",
-      }}
-    >
-      <div
-        style={{ width: 36, height: 4, borderRadius: 2, background: argb(MUTED, 0.3), margin: "12px auto 0" }}
-      />
-      <div
-        style={{
-          color: argb(0xfff5f0e8),
-          fontSize: 17,
-          fontWeight: 700,
-          textAlign: "center",
-          margin: "14px 0",
-        }}
-      >
-        {S.shareTitle}
+    <div className="share-sheet">
+      <div className="share-sheet-handle" />
+      <div className="share-sheet-title">{S.shareTitle}</div>
+      <div className="share-sheet-preview">
+        {imageUrl && <img src={imageUrl} alt={S.shareTitle} className="share-sheet-image" />}
       </div>
-      <div
-        style={{
-          flex: "0 1 auto",
-          minHeight: 0,
-          display: "flex",
-          justifyContent: "center",
-          padding: "0 40px",
-        }}
-      >
-        {imageUrl && (
-          <img
-            src={imageUrl}
-            alt={S.shareTitle}
-            style={{
-              display: "block",
-              // Scaled to fit the width, and shrunk first when the panel is too short for it.
-              height: "min(calc((100vw - 80px) * 16 / 9), calc(85vh - 290px))",
-              maxWidth: "100%",
-              objectFit: "contain",
-              border: `1px solid ${argb(GOLD, 0.3)}`,
-              borderRadius: 12,
-              boxShadow: `0 6px 24px ${argb(0xff000000, 0.45)}`,
-            }}
-          />
-        )}
-      </div>
-      <button
-        type="button"
-        onClick={copy}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 10,
-          margin: "16px 24px 0",
-          padding: "10px 14px",
-          background: argb(0xff1e1d20),
-          borderRadius: 10,
-          border: "none",
-          textAlign: "left",
-          cursor: "pointer",
-        }}
-      >
-        <span
-          style={{
-            flex: 1,
-            color: argb(0xffbfa87a),
-            fontSize: 13,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-            overflowWrap: "anywhere",
-          }}
-        >
-          {shareText}
-        </span>
+      <button type="button" onClick={copy} className="share-sheet-text">
+        <span className="share-sheet-text-lines">{shareText}</span>
         <Icon name="content_copy" size={18} color={argb(GOLD, 0.7)} />
       </button>
-      <div style={{ display: "flex", justifyContent: "space-evenly", marginTop: 20 }}>
+      <div className="share-sheet-channels">
         <ShareChannel icon="download" label="Save" color={GOLD} onTap={save} />
         <ShareChannel icon="music_note" label="TikTok" color={0xff00f2ea} onTap={share} />
-        <ShareChannel icon="share" label="More" color={0xffbfa87a} onTap={share} />
+        <ShareChannel icon="share" label="More" color={MirelColors.parchment} onTap={share} />
       </div>
     </div>
   );

@@ -3,10 +3,8 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { externalLinks, webLinksRecord } from "../../platform/external_link";
 import { OverlayHost } from "../../ui/overlays";
-import { standInForFile } from "../../services/stand_in_test_support";
+import { heldWait, standInForFile } from "../../services/stand_in_test_support";
 import { tipRequests } from "../../test_support/tip_requests";
-// eslint-disable-next-line no-restricted-imports -- tests only: the stand-in's slow reply is held until released
-import { heldWait } from "../../../server/wait";
 import { showDonateModal } from "./index";
 
 vi.mock("../../config/settings", () =>

@@ -2,10 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { handleBackByOverlay } from "../../../ui/back_handlers";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { webLinksRecord } from "../../../platform/external_link";
-import { standInForFile } from "../../../services/stand_in_test_support";
+import { heldWait, standInForFile } from "../../../services/stand_in_test_support";
 import { tipRequests } from "../../../test_support/tip_requests";
-// eslint-disable-next-line no-restricted-imports -- tests only: the stand-in's slow reply is held until released
-import { heldWait } from "../../../../server/wait";
 import { OverlayHost, finishClosingOverlays } from "../../../ui/overlays";
 import { setCurrentLanguage } from "../../../l10n/locale";
 import { showOfferingSheet } from "./offering_sheet";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { webLinksRecord } from "../../../platform/external_link";
-import { standInForFile } from "../../../services/stand_in_test_support";
+import { heldWait, standInForFile } from "../../../services/stand_in_test_support";
 import { OverlayHost } from "../../../ui/overlays";
 import { showTipSheet } from "../../../widgets/tip_sheet";
 import { KlineDonateSheet } from "./donate_sheet";
@@ -10,8 +10,11 @@ vi.mock("../../../config/settings", () =>
   import("../../../services/stand_in_test_support").then((m) => m.localSettings),
 );
 
-const standIn = standInForFile();
+// A slow tip reply comes when the test releases it.
+const slowReply = heldWait();
+const standIn = standInForFile({ wait: slowReply.wait });
 afterEach(async () => {
+  slowReply.reset();
   cleanup();
   await standIn.scriptTip("ok");
   standIn.requests.length = 0;
@@ -39,6 +42,7 @@ describe("the K-line tip sheet", { timeout: 20000 }, () => {
     fireEvent.click(busy);
     fireEvent.click(screen.getByRole("button", { name: /\$2\.99/ }));
     expect(screen.getByRole("button", { name: /\$2\.99/ })).toHaveAttribute("aria-pressed", "true");
+    slowReply.release();
     await waitFor(() => expect(webLinksRecord.opened).toHaveLength(1), WAIT);
     expect(tipBodies()).toEqual([{ amount: 9.99, lang: "en" }]);
   });

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../l10n/app_strings";
-import { ThinkingStepsPanel } from "./thinking_steps";
+import { ThinkingStepsPanel } from "./thinking_steps_panel";
 
 let elapsed = 0;
 async function advanceTo(ms: number) {
