@@ -3,7 +3,16 @@ import { Suspense } from "react";
 import type { Components } from "react-markdown";
 import { lazyView, preloadView } from "./lazy_view";
 
-const Markdown = lazyView(() => import("./markdown").then((m) => m.Markdown));
+// Fetched next once the chat's module is there, and warmed up as soon as it loads: a user may ask at
+// once, and the parser's first runs are its slowest.
+const Markdown = lazyView(
+  () =>
+    import("./markdown").then((m) => {
+      m.warmUpMarkdown();
+      return m.Markdown;
+    }),
+  { prefetch: "first" },
+);
 
 /** Fetches the markdown view, so an answer's first text never waits for it. */
 export function preloadMarkdown(): Promise<unknown> {

@@ -7,13 +7,14 @@ const _loaders: (() => Promise<unknown>)[] = [];
 // Fetched after every other view (the overlays: a tab the user taps at once must not wait on them).
 const _lateLoaders: (() => Promise<unknown>)[] = [];
 
-/** When the idle prefetch fetches a lazy module: with the views, or after all of them. */
+/** When the idle prefetch fetches a lazy module: before the views known so far, with them, or after all of them. */
 export interface LazyOptions {
-  prefetch?: "early" | "late";
+  prefetch?: "first" | "early" | "late";
 }
 
 function register(preload: () => Promise<unknown>, options: LazyOptions) {
-  (options.prefetch === "late" ? _lateLoaders : _loaders).push(preload);
+  if (options.prefetch === "first") _loaders.unshift(preload);
+  else (options.prefetch === "late" ? _lateLoaders : _loaders).push(preload);
 }
 
 function allLoaders() {

@@ -1,5 +1,7 @@
 // The master chat's row of nine agent chips; the chosen one glows gold.
+import { memo } from "react";
 import { S } from "../l10n/app_strings";
+import { MirelColors } from "../config/theme";
 import { agents, type AgentId } from "../models/agents";
 import { useLocale } from "../ui/use_locale";
 import { Icon, type IconStyle } from "../ui/icon";
@@ -29,20 +31,23 @@ export const agentIcons: Readonly<Record<AgentId, AgentIcon>> = {
   face: outlined("face"),
 };
 
+const { surfaceHigh, bronze, border, gold } = MirelColors;
 const _fill: ToneRange = [
-  [0xff1e1d20, 1],
-  [0xff8b7332, 0.2],
+  [surfaceHigh, 1],
+  [bronze, 0.2],
 ];
 const _border: ToneRange = [
-  [0xff332b18, 0.3],
-  [0xffd4af37, 0.6],
+  [border, 0.3],
+  [gold, 0.6],
 ];
 const _shadow: ToneRange = [
-  [0xff8b7332, 0],
-  [0xff8b7332, 0.3],
+  [bronze, 0],
+  [bronze, 0.3],
 ];
 
-export function AgentTabBar({
+// Kept as it is while an answer streams: the chat redraws many times a second, the bar only on a
+// change of agent or language.
+export const AgentTabBar = memo(function AgentTabBar({
   currentAgent,
   onAgentSelected,
 }: {
@@ -65,7 +70,7 @@ export function AgentTabBar({
       </div>
     </nav>
   );
-}
+});
 
 function AgentChip(props: { agentId: AgentId; label: string; selected: boolean; onTap: () => void }) {
   const { agentId, label, selected, onTap } = props;

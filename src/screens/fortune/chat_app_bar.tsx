@@ -1,4 +1,5 @@
 // The chat's app bar: the staggered menu icon that opens the drawer, and the new-chat action.
+import { memo } from "react";
 import { S } from "../../l10n/app_strings";
 import { controlLabels } from "../../l10n/control_labels";
 import { Icon } from "../../ui/icon";
@@ -15,7 +16,13 @@ function _StaggeredMenuPainter(size: number) {
   ].map(({ y, length }) => ({ x1: 0, y1: y, x2: length, y2: y }));
 }
 
-export function ChatAppBar({ onOpenDrawer, onNewChat }: { onOpenDrawer: () => void; onNewChat: () => void }) {
+export const ChatAppBar = memo(function ChatAppBar({
+  onOpenDrawer,
+  onNewChat,
+}: {
+  onOpenDrawer: () => void;
+  onNewChat: () => void;
+}) {
   const openMenu = controlLabels(useLocale()).openMenu;
   return (
     <header className="app-bar chat-app-bar">
@@ -46,4 +53,4 @@ export function ChatAppBar({ onOpenDrawer, onNewChat }: { onOpenDrawer: () => vo
       </button>
     </header>
   );
-}
+});

@@ -4,6 +4,7 @@ import { S } from "../../l10n/app_strings";
 import { agentOf, type AgentId } from "../../models/agents";
 import { MessageRole, type Conversation } from "../../models/message";
 import { useBirthProfiles, useChat, useRegistry } from "../../providers/registry";
+import { firstVisible } from "../../utils/graphemes";
 
 import { showModalBottomSheet } from "../../ui/overlays";
 import { Icon } from "../../ui/icon";
@@ -15,8 +16,7 @@ const PREVIEW_UNITS = 30;
 
 /** The first user-perceived character, so an emoji or a letter with its marks stays whole. */
 function _initial(name: string): string {
-  const first = new Intl.Segmenter().segment(name)[Symbol.iterator]().next();
-  return first.done ? "?" : first.value.segment;
+  return firstVisible(name) ?? "?";
 }
 
 export function ChatDrawer({ onClose }: { onClose: () => void }) {

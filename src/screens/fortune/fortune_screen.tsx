@@ -1,6 +1,6 @@
 // The master chat tab: agent bar, the current agent's conversation or start view, the birth-data
 // banner and the input bar; typed, spoken, photo and panel questions all go to the chat state.
-import { useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { S } from "../../l10n/app_strings";
 import { birthDataAgents, type AgentId } from "../../models/agents";
 import { MessageRole, type Message } from "../../models/message";
@@ -27,6 +27,8 @@ import "./master_chat.css";
 const PANEL_INPUT_AGENTS: ReadonlySet<AgentId> = new Set<AgentId>(["tarot", "love", "mbti", "zodiac"]);
 
 const SCROLL_SETTLE_MS = 100;
+
+const openBirthEditor = () => void pageNavigator.pushNamed("/birth-editor");
 const SCROLL_MS = 300;
 
 /** The question an answer replies to: the nearest user message before it. */
@@ -38,13 +40,19 @@ function _userQuestion(messages: readonly Message[], i: number): string | null {
   return null;
 }
 
-function Drawer({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) {
+const Drawer = memo(function Drawer({
+  open,
+  onOpenChange,
+}: {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+}) {
   return (
     <SideDrawer open={open} onOpenChange={onOpenChange}>
       <ChatDrawer onClose={() => onOpenChange(false)} />
     </SideDrawer>
   );
-}
+});
 
 export function FortuneScreen() {
   const registry = useRegistry();
@@ -64,29 +72,34 @@ export function FortuneScreen() {
   const dictationCount = useRef(0);
   const stopScroll = useRef<(() => void) | null>(null);
 
+  // The bars around the list keep their props while an answer streams, so they are not drawn again.
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const newChat = useCallback(() => chat.clearCurrentConversation(), [chat]);
+  const selectAgent = useCallback((id: AgentId) => chat.switchAgent(id), [chat]);
+
   const agentId = chat.currentAgentId;
   const messages = chat.messages;
   const isStreaming = chat.isStreaming;
   const isEmpty = messages.length === 0;
 
-  const setField = (value: string) => {
+  const setField = useCallback((value: string) => {
     _controller.current = value;
     setText(value);
-  };
+  }, []);
 
   const setListening = (value: boolean) => {
     listening.current = value;
     setIsListening(value);
   };
 
-  const _scrollToBottom = async () => {
+  const _scrollToBottom = useCallback(async () => {
     if (_scrollController.current === null) return;
     await delay(SCROLL_SETTLE_MS);
     const list = _scrollController.current;
     if (list === null) return;
     // A later scroll takes over from an earlier one.
     stopScroll.current = animateScrollTop(list, list.scrollHeight - list.clientHeight, SCROLL_MS);
-  };
+  }, []);
 
   useEffect(() => () => stopScroll.current?.(), []);
 
@@ -94,7 +107,7 @@ export function FortuneScreen() {
   // waits for a question.
   useEffect(() => {
     preloadStartPanels();
-    void preloadMarkdown().then(() => import("../../ui/markdown").then((m) => m.warmUpMarkdown()));
+    void preloadMarkdown().catch(() => undefined);
   }, []);
 
   // A history the device could not hold whole is told once.
@@ -107,14 +120,19 @@ export function FortuneScreen() {
     if (isStreaming && !isEmpty) void _scrollToBottom();
   });
 
-  const _sendMessage = async (given?: string) => {
-    const fromField = given === undefined;
-    const message = fromField ? _controller.current.trim() : given;
-    if (message === "") return;
-    if (fromField) setField("");
-    await chat.sendMessage(message);
-    void _scrollToBottom();
-  };
+  const _sendMessage = useCallback(
+    async (given?: string) => {
+      const fromField = given === undefined;
+      const message = fromField ? _controller.current.trim() : given;
+      if (message === "") return;
+      if (fromField) setField("");
+      await chat.sendMessage(message);
+      void _scrollToBottom();
+    },
+    [chat, setField, _scrollToBottom],
+  );
+  // Bubbles keep their props while the answer streams, so only the growing one is drawn again.
+  const sendSuggestion = useCallback((suggestion: string) => void _sendMessage(suggestion), [_sendMessage]);
 
   const _sendWithParams = async ({ text: prompt, intent, params }: PanelRequest) => {
     await chat.sendMessage(prompt, { intentHint: intent, params });
@@ -173,8 +191,6 @@ export function FortuneScreen() {
     }
   };
 
-  const openBirthEditor = () => void pageNavigator.pushNamed("/birth-editor");
-
   const showInputBar = !(isEmpty && PANEL_INPUT_AGENTS.has(agentId));
   const showBanner = birthDataAgents.has(agentId) && !profiles.hasProfile;
 
@@ -185,12 +201,9 @@ export function FortuneScreen() {
       data-streaming={isStreaming}
       data-conversation={isEmpty ? "empty" : "list"}
     >
-      <ChatAppBar
-        onOpenDrawer={() => setDrawerOpen(true)}
-        onNewChat={() => chat.clearCurrentConversation()}
-      />
+      <ChatAppBar onOpenDrawer={openDrawer} onNewChat={newChat} />
       <Drawer open={drawerOpen} onOpenChange={setDrawerOpen} />
-      <AgentTabBar currentAgent={agentId} onAgentSelected={(id) => chat.switchAgent(id)} />
+      <AgentTabBar currentAgent={agentId} onAgentSelected={selectAgent} />
       <div className="master-chat-area">
         {isEmpty ? (
           <AgentStartView
@@ -213,7 +226,7 @@ export function FortuneScreen() {
                 showSuggestions={
                   i === messages.length - 1 && message.role === MessageRole.assistant && !isStreaming
                 }
-                onSuggestionTap={(suggestion) => void _sendMessage(suggestion)}
+                onSuggestionTap={sendSuggestion}
               />
             ))}
           </div>

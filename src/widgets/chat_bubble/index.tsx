@@ -1,7 +1,7 @@
 // The master chat's message bubble: the user's bubble, a plain answer, or the reading result card.
 // The folder also holds the pieces both answer forms share: the markdown sheet, the sections,
 // the suggestion chips, the streaming dots and the fill-birth-info button.
-import { useState } from "react";
+import { memo, useState } from "react";
 import { S } from "../../l10n/app_strings";
 import type { AgentId } from "../../models/agents";
 import type { Message } from "../../models/message";
@@ -45,13 +45,16 @@ function _isFortuneAgent(agentId: AgentId): boolean {
   return _fortuneAgents.has(agentId);
 }
 
-/** One message of the chat list, in the form its role, agent and reading data call for. */
-export function ChatBubble(props: ChatBubbleProps) {
+/**
+ * One message of the chat list, in the form its role, agent and reading data call for. Messages are
+ * never changed in place, so while an answer streams only its own bubble is drawn again.
+ */
+export const ChatBubble = memo(function ChatBubble(props: ChatBubbleProps) {
   const { message } = props;
   if (message.role === "user") return <UserBubble message={message} />;
   if (message.meta === null && !_isFortuneAgent(message.agentId)) return <SimpleAssistant {...props} />;
   return <FortuneResultCard {...props} />;
-}
+});
 
 function UserBubble({ message }: { message: Message }) {
   const hasText = message.content !== "";

@@ -1,8 +1,10 @@
 // The colours of the schools of divination, shared by the chart tabs and the thinking steps.
+import { MirelColors } from "../../config/theme";
+
 export const schoolColors = {
   ziwei: 0xffa855f7,
-  bazi: 0xffd4af37,
-  qimen: 0xffec4899,
+  bazi: MirelColors.gold,
+  qimen: MirelColors.pink,
   astrology: 0xff3b82f6,
   other: 0xffa78bfa,
 } as const;

@@ -16,7 +16,7 @@ import "./panel.css";
 import "./love_panel.css";
 import { MirelColors } from "../../config/theme";
 
-const pink = 0xffec4899;
+const pink = MirelColors.pink;
 const rose = 0xfff43f5e;
 const violet = 0xff8b5cf6;
 const surface = MirelColors.surfaceHigh;

@@ -15,7 +15,7 @@ const _pink = MirelColors.pink;
 const _gold = MirelColors.gold;
 const _starPurple = 0xffa78bfa;
 const _red = MirelColors.error;
-const _green = 0xff22c55e;
+const _green = MirelColors.jade;
 const _grey = 0xff6b7280;
 
 type _Texts = readonly [palace: string, direction: string, gate: string, star: string, spirit: string];
@@ -41,7 +41,7 @@ const _board: readonly _Cell[] = [
   {
     zh: ["震三", "东", "伤门", "天冲", "九天"],
     en: ["Zhen 3", "E", "Shang Gate", "Tian Chong", "Heaven"],
-    gateColor: 0xfff59e0b,
+    gateColor: MirelColors.flame,
   },
   { zh: ["中五", "中", "", "天禽", ""], en: ["Center 5", "Center", "", "Tian Qin", ""], gateColor: null },
   {

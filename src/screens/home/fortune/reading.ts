@@ -1,6 +1,7 @@
 // Reading the day's zodiac reply: every value through the shared safe readers, so a reply of an
 // unexpected shape shows less, never breaks the tab.
 import { addDays } from "date-fns";
+import { MirelColors } from "../../../config/theme";
 import { isJsonMap, ownField, readText, type JsonMap } from "../../../utils/json_map";
 import { localDateKey, localDateKeyUnpadded } from "../../../utils/local_date";
 import { textForm } from "../../../utils/text_form";
@@ -61,10 +62,7 @@ export function scoreToStars(score: unknown): number {
   return 2;
 }
 
-const GREEN = 0xff22c55e;
-const GOLD = 0xffd4af37;
-const AMBER = 0xfff59e0b;
-const RED = 0xffef4444;
+const { jade: GREEN, gold: GOLD, flame: AMBER, error: RED } = MirelColors;
 
 /** The section card's score colour. */
 export function scoreColor(score: unknown): number {

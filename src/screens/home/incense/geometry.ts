@@ -8,7 +8,7 @@ export type IncensePhase = "idle" | "lighting" | "burning" | "blessed";
 
 const GOLD = MirelColors.incenseGold;
 const EMBER = 0xffe85d2a;
-const FLAME = 0xfff59e0b;
+const FLAME = MirelColors.flame;
 const FLAME_CORE = 0xfffcd34d;
 
 /** One frame of the large censer; progress is the 3 s cycle's value, 0..1. */

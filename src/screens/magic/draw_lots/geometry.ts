@@ -48,7 +48,7 @@ export function bambooCupShapes(w: number, h: number): Shape[] {
         y1: 0,
         x2: 0.7 * w,
         y2: 0,
-        colors: [TRANSPARENT, argb(0xff8b5e34, 0.4), TRANSPARENT],
+        colors: [TRANSPARENT, argb(MirelColors.scrollBrown, 0.4), TRANSPARENT],
       },
     },
   ];
@@ -152,7 +152,7 @@ export function fortuneStickShapes(w: number, h: number, poemIndex: number): Sha
 
 /** The paper scroll with its two rollers; lengths in px from the box's edges. */
 export function scrollShapes(w: number, h: number): Shape[] {
-  const brown = 0xff8b5e34;
+  const brown = MirelColors.scrollBrown;
   const roller = (y0: number, y1: number): Shape[] => [
     rrectBetween(8, y0, w - 8, y1, 7, {
       fill: { x1: 0, y1: y0, x2: 0, y2: y1, colors: [argb(brown), argb(0xff5c3a10), argb(brown)] },
@@ -199,7 +199,7 @@ export function scrollShapes(w: number, h: number): Shape[] {
 /** The censer icon of the fortune sticks' tip sheet. */
 export function incenseOfferingShapes(w: number, h: number): Shape[] {
   const gold = argb(GOLD);
-  const flame = argb(0xfff59e0b, 0.85);
+  const flame = argb(MirelColors.flame, 0.85);
   const stick = (x: number, y0: number): Shape => ({
     kind: "line",
     x1: x,

@@ -1,6 +1,7 @@
 // The K-line chart as drawing primitives: pure geometry from the ranged points and the card's box,
 // and the mapping of a touch on that box to a point. Lengths are CSS pixels.
 import { argb } from "../../../ui/color";
+import { MirelColors } from "../../../config/theme";
 import { isMonthlyList, type KlinePoint } from "./kline_data";
 import { isCjkLanguage } from "./grades";
 
@@ -11,7 +12,7 @@ export const PLOT_TOP = 20;
 export const PLOT_BOTTOM_GAP = 32;
 
 const NOW_GOLD = 0xfff5c542;
-const PEAK_GREEN = 0xff22c55e;
+const PEAK_GREEN = MirelColors.jade;
 const VALLEY_RED = 0xffef4444;
 
 export interface XY {

@@ -1,5 +1,6 @@
 // The grade scale of a score, its colours, and stem-branch texts in the interface language.
 import { S } from "../../../l10n/app_strings";
+import { MirelColors } from "../../../config/theme";
 import type { LanguageCode } from "../../../l10n/locale";
 import { ganZhiPinyin } from "../../../utils/gan_zhi_pinyin";
 
@@ -14,8 +15,8 @@ export function scoreGrade(value: number): string {
 
 /** The colour (0xAARRGGBB) of a grade word; any word but the four upper grades is red. */
 export function gradeColor(grade: string): number {
-  if (grade === S.klineGradeGreat) return 0xff22c55e;
-  if (grade === S.klineGradeGood) return 0xff34d399;
+  if (grade === S.klineGradeGreat) return MirelColors.jade;
+  if (grade === S.klineGradeGood) return MirelColors.mint;
   if (grade === S.klineGradeNeutral) return 0xfffbbf24;
   if (grade === S.klineGradeBad) return 0xfff97316;
   return 0xffef4444;

@@ -9,6 +9,7 @@ import type { ReviewService } from "../../../services/review_service";
 import type { StorageService } from "../../../services/storage_service";
 import { AnimationController } from "../../../ui/animation_controller";
 import { ChangeNotifier } from "../../../ui/change_notifier";
+import { cutVisible } from "../../../utils/graphemes";
 import type { TimeOfDay } from "../../../widgets/date_time_picker";
 import { decodeImage, resultCards, type SoulmateResult } from "./reading";
 import { soulmateRequestBody, trySoulmate, WISH_LIMIT, type TryOutcome } from "./request";
@@ -25,27 +26,6 @@ const LOADING_STEPS: readonly (readonly [number, number])[] = [
 ];
 /** More cards than a reading has: every card at once. */
 const ALL_CARDS = 99;
-
-// Made at first use: the first segmenter of a page loads the browser's break rules, which takes
-// longer than a frame on a phone, and the page's module is loaded ahead while the app is idle.
-let _segmenter: Intl.Segmenter | null = null;
-const segmenter = () => (_segmenter ??= new Intl.Segmenter());
-
-/** Characters as the user sees them (emoji with their modifiers count once). */
-export function visibleLength(text: string): number {
-  let count = 0;
-  for (const _ of segmenter().segment(text)) count++;
-  return count;
-}
-
-function cutVisible(text: string, limit: number): string {
-  let count = 0;
-  for (const { index } of segmenter().segment(text)) {
-    if (count === limit) return text.slice(0, index);
-    count++;
-  }
-  return text;
-}
 
 // A part of the profile's time: a whole number, else 0.
 const wholeOrZero = (text: string) => (/^[+-]?\d+$/.test(text) ? Number(text) : 0);

@@ -5,7 +5,8 @@ import { Icon } from "../../../ui/icon";
 import { useMountedRef } from "../../../ui/use_mounted_ref";
 import { localDateKey } from "../../../utils/local_date";
 import { showDatePicker, showTimePicker } from "../../../widgets/date_time_picker";
-import { errorMessage, visibleLength, type SoulmateScreenController } from "./controller";
+import { visibleLength } from "../../../utils/graphemes";
+import { errorMessage, type SoulmateScreenController } from "./controller";
 import { formatTime, WISH_LIMIT } from "./request";
 
 const FIRST_DATE = () => new Date(1940, 0, 1);
