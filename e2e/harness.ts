@@ -97,14 +97,44 @@ export async function ask(page: Page, question: string): Promise<void> {
   await field.press("Enter");
 }
 
-/** Waits until the stand-in has ended the stream it served for the question, and says how it ended. */
-export async function streamEnd(ctx: E2eContext, question: string): Promise<string> {
+/** Asks the stand-in until it tells what is looked for (polled, for about ten seconds). */
+async function untilStandInTells<T>(
+  ctx: E2eContext,
+  look: () => Promise<T | undefined>,
+  what: string,
+): Promise<T> {
   for (let polls = 0; polls < 200; polls++) {
-    const end = (await ctx.streams()).find((s) => s.question === question)?.end;
-    if (end !== undefined && end !== "open") return end;
+    const found = await look();
+    if (found !== undefined) return found;
     await ctx.page.waitForTimeout(50);
   }
-  throw new Error(`the stand-in never ended the stream of ${JSON.stringify(question)}`);
+  throw new Error(`the stand-in never ${what}`);
+}
+
+/** Waits until the stand-in has ended the stream it served for the question, and says how it ended. */
+export function streamEnd(ctx: E2eContext, question: string): Promise<string> {
+  return untilStandInTells(
+    ctx,
+    async () => {
+      const end = (await ctx.streams()).find((s) => s.question === question)?.end;
+      return end === "open" ? undefined : end;
+    },
+    `ended the stream of ${JSON.stringify(question)}`,
+  );
+}
+
+/** Waits until the stand-in has received a chat request whose last message is the question. */
+export async function chatRequestReceived(ctx: E2eContext, question: string): Promise<void> {
+  await untilStandInTells(
+    ctx,
+    async () =>
+      (await ctx.requests()).find(
+        (r) =>
+          r.path === "/api/fortune/chat" &&
+          (r.body as { messages?: { content?: unknown }[] } | null)?.messages?.at(-1)?.content === question,
+      ),
+    `received the chat request for ${JSON.stringify(question)}`,
+  );
 }
 
 export function expect(condition: unknown, message: string): asserts condition {

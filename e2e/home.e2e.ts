@@ -67,13 +67,18 @@ export const tests: E2eTest[] = [
       const token = await bearerToken(ctx, "stored@velun.test", "Stored Seeker");
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
+      let asked: () => void = () => undefined;
+      const checkSent = new Promise<void>((resolve) => (asked = resolve));
       await page.route("**/api/auth/me", async (route) => {
+        asked();
         await held;
         await route.continue();
       });
       // The web keeps the secure store in memory, so the token comes as the older key-value copy it moves once.
       await openApp({ stored: { mirel_auth_token: { t: "text", v: token } } });
       await page.getByTestId("splash-screen").waitFor();
+      // Timed from the held check; a real wait, since no event marks that the splash has not gone.
+      await checkSent;
       await page.waitForTimeout(300);
       expect(
         (await page.getByTestId("splash-screen").count()) === 1,

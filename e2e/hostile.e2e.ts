@@ -4,7 +4,15 @@
 import type { Page } from "playwright-core";
 import { faultNames, FAULT_COOKIE, type Fault } from "../server/faults";
 import { leoNewYearRows, type ReminderRow } from "../src/test_support/reminder_rows";
-import { ask, expect, storedProfile, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
+import {
+  ask,
+  chatRequestReceived,
+  expect,
+  storedProfile,
+  type E2eContext,
+  type E2eTest,
+  type StoredEntry,
+} from "./harness";
 
 const CONNECTION_LOST = "Connection lost, please try again.";
 
@@ -125,7 +133,8 @@ async function chatUnderFaults(ctx: E2eContext, faults: readonly Fault[]): Promi
     await ask(page, `What now? (${fault})`);
     if (fault === "hang") {
       await master(page).locator('[data-action="stop"]').waitFor();
-      await page.waitForTimeout(300);
+      // Stopped only once the stand-in holds the request, so the stop closes a hanging connection.
+      await chatRequestReceived(ctx, `What now? (${fault})`);
       await master(page).locator('[data-action="stop"]').click();
     }
     await page
@@ -285,11 +294,16 @@ export const tests: E2eTest[] = [
       const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
       expect(meta === header, `the page's meta policy is the stand-in's: ${meta}`);
       const ran = await page.evaluate(async () => {
+        const refusal = new Promise((resolve) =>
+          document.addEventListener("securitypolicyviolation", resolve, { once: true }),
+        );
         const script = document.createElement("script");
         script.textContent = "window.__injected = true";
+        // An allowed inline script runs as it is inserted; a refused one is reported by the event.
         document.head.append(script);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        return (window as unknown as { __injected?: boolean }).__injected === true;
+        if ((window as unknown as { __injected?: boolean }).__injected === true) return true;
+        await refusal;
+        return false;
       });
       expect(!ran, "the injected inline script did not run");
       await page.waitForFunction(() => true);

@@ -81,12 +81,15 @@ describe("the tip dialog", () => {
     webLinksRecord.script.push("refuse", "grant");
     // The platform reports the failure only once the dialog and its closing transition are gone.
     const platformOpen = externalLinks.open.bind(externalLinks);
+    let report: () => void = () => undefined;
+    const dialogGone = new Promise<void>((resolve) => (report = resolve));
     vi.spyOn(externalLinks, "open").mockImplementationOnce(async (options) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await dialogGone;
       return platformOpen(options);
     });
     await userEvent.click(await open());
     await closed();
+    report();
     await waitFor(() =>
       expect(webLinksRecord.opened.map((o) => o.mode)).toEqual(["externalApplication", "platformDefault"]),
     );

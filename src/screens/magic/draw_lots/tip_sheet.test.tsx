@@ -1,20 +1,28 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { webLinksRecord } from "../../../platform/external_link";
-import { standInForFile } from "../../../services/stand_in_test_support";
+import { heldWait, standInForFile } from "../../../services/stand_in_test_support";
+import { tipRequests } from "../../../test_support/tip_requests";
 import { handleBackByOverlay } from "../../../ui/back_handlers";
-import { OverlayHost } from "../../../ui/overlays";
+import { OverlayHost, finishClosingOverlays } from "../../../ui/overlays";
 import { showDrawLotsTipSheet } from "./tip_sheet";
 
 vi.mock("../../../config/settings", () =>
   import("../../../services/stand_in_test_support").then((m) => m.localSettings),
 );
+vi.mock("../../../services/tip_service", () =>
+  import("../../../test_support/tip_requests").then((m) => m.recordingTipService()),
+);
 
-const standIn = standInForFile();
-const settle = (ms = 350) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// A slow tip reply comes when the test releases it.
+const slowReply = heldWait();
+const standIn = standInForFile({ wait: slowReply.wait });
 afterEach(async () => {
+  slowReply.reset();
+  tipRequests.length = 0;
+  // An open sheet is dismissed and leaves the overlay stack at once.
   act(() => void handleBackByOverlay());
-  await settle();
+  act(() => finishClosingOverlays());
   cleanup();
   await standIn.scriptTip("ok");
   webLinksRecord.opened.length = 0;
@@ -68,7 +76,11 @@ describe("the fortune sticks' tip sheet", () => {
     click(tier("$19.99"));
     click(await pay());
     if (reply === "slow") act(() => void handleBackByOverlay());
-    await settle(500);
+    slowReply.release();
+    // Once the request has ended, nothing more can open a page.
+    await act(() => Promise.all(tipRequests));
+    await waitFor(() => expect(webLinksRecord.opened).toHaveLength(reply === "ok" ? 1 : 0));
+    act(() => finishClosingOverlays());
     expect(screen.queryByText("Donate Incense")).toBeNull();
     await open();
     expect(await pay()).toBeEnabled();
