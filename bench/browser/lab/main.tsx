@@ -32,6 +32,8 @@ async function chatBeforeTheChart() {
   flushSync(() =>
     root.render(<RitualLoading agentId="astro" ritualStep={1} orbit={still()} pulse={still()} />),
   );
+  // The ritual stays for seconds in the app, not one frame: it gets the idle time it would have.
+  await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
   await afterNextPaint();
   root.unmount();
   host.remove();

@@ -1,5 +1,5 @@
-import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AgentId } from "../../models/agents";
 import { AnimationController } from "../../ui/animation_controller";
 import { RitualLoading } from "./ritual_loading";
@@ -103,5 +103,29 @@ describe("the emblems", () => {
   it("sweeps the face scan line down the box once per orbit", () => {
     ritual("face", 0, 0.5);
     expect(screen.getByTestId("face-scan-line").style.top).toBe("40px");
+  });
+});
+
+describe("the chart's fonts", () => {
+  const warmUp = () => screen.getByTestId("ritual-loading").querySelector(".chart-font-warm-up");
+
+  it.each<[AgentId, boolean]>([
+    ["astro", true],
+    ["zodiac", false],
+  ])("%s puts them to use out of sight once the page is idle: %s", (agentId, warmed) => {
+    vi.useFakeTimers();
+    try {
+      ritual(agentId);
+      expect(warmUp()).toBeNull();
+      act(() => vi.advanceTimersByTime(2000));
+      if (!warmed) return expect(warmUp()).toBeNull();
+      expect(warmUp()?.getAttribute("aria-hidden")).toBe("true");
+      expect(warmUp()?.textContent?.startsWith("🔮")).toBe(true);
+      const weights = [...warmUp()!.querySelectorAll(".glyph")].map((run) => run.tagName);
+      expect(weights).toEqual(["SPAN", "B"]);
+      expect(warmUp()?.querySelector("b")?.textContent).toContain("♈\uFE0E");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

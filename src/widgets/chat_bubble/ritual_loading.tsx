@@ -9,6 +9,7 @@ import type { AnimationController } from "../../ui/animation_controller";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { AgentEmblem } from "./agent_emblem";
+import { ChartFontWarmUp } from "./chart_font_warm_up";
 import { MirelColors } from "../../config/theme";
 import "./ritual_loading.css";
 
@@ -235,6 +236,7 @@ export function RitualLoading({
           _stepRow(text, i < ritualStep ? "done" : i === ritualStep ? "current" : "waiting"),
         )}
       </div>
+      {agentId === "astro" && <ChartFontWarmUp />}
     </div>
   );
 }
