@@ -56,6 +56,14 @@ describe("MirelApp", () => {
     },
   );
 
+  it("draws the home screen at once, with no splash, when the restore ended before the first render", async () => {
+    const { registry } = testRegistry();
+    await registry.signInRestored();
+    renderWith(registry, <MirelApp />);
+    expect(screen.getByRole("tab", { name: "Master" })).toBeInTheDocument();
+    expect(screen.queryByTestId("splash-screen")).toBeNull();
+  });
+
   it.each([
     ["no stored profile opens a new one", {}, ""],
     ["profiles edit the active one", profiles(["A", "B", "C"], 1), "B"],

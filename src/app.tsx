@@ -1,9 +1,9 @@
-import { useEffect } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { toToolkitLocale } from "./l10n/toolkit_locale";
 import { useLocale } from "./ui/use_locale";
 import { NavigatorView, type RouteTable } from "./ui/navigator";
 import { OverlayHost, SnackBarHost } from "./ui/overlays";
-import { useAuth, useRegistry } from "./providers/registry";
+import { useRegistry } from "./providers/registry";
 import { AuthStatus } from "./providers/auth_provider";
 import { SplashScreen } from "./screens/splash_screen";
 import { HomeScreen } from "./screens/home_screen";
@@ -11,8 +11,20 @@ import { birthEditorRoute, profileRoute } from "./screens/lazy_pages";
 
 /** The splash screen until the sign-in restore at start has ended, then the home screen for good. */
 function HomeGate() {
-  const auth = useAuth();
-  return auth.status === AuthStatus.uninitialized ? <SplashScreen /> : <HomeScreen />;
+  const auth = useRegistry().auth;
+  const [restored, setRestored] = useState(() => auth.status !== AuthStatus.uninitialized);
+  // The switch is a transition rather than a store update: React then lets the browser paint the home
+  // screen before its effects (fetches, storage writes) run, instead of flushing them in the same task.
+  useEffect(() => {
+    if (restored) return;
+    const check = () => {
+      if (auth.status !== AuthStatus.uninitialized) startTransition(() => setRestored(true));
+    };
+    check();
+    auth.addListener(check);
+    return () => auth.removeListener(check);
+  }, [auth, restored]);
+  return restored ? <HomeScreen /> : <SplashScreen />;
 }
 
 export function MirelApp() {

@@ -11,6 +11,7 @@ import { systemBars } from "./platform/system_bars";
 import { memoryKeyValueStore, openKeyValueStore, type KeyValueStore } from "./platform/key_value_store";
 import { HolderRegistry, RegistryProvider } from "./providers/registry";
 import { loadTexts } from "./l10n/text_tables";
+import { delay } from "./ui/clock";
 
 // A failing analytics, system-bar or notification step is reported and skipped, so the app still shows.
 async function step(name: string, run: () => Promise<void>): Promise<void> {
@@ -39,9 +40,13 @@ async function main(): Promise<void> {
   }
   const registry = new HolderRegistry(store);
   registry.locale.init(store);
+  const signInRestored = registry.signInRestored();
   // The first screen shows the stored language's texts, so its table is there before the root.
   await step("texts", () => loadTexts(registry.locale.lang));
   await step("notifications", () => registry.notifications.init(store));
+  // A restore that needs no network has ended by now, so the first screen drawn is the home screen
+  // rather than a splash replaced a moment later; one waiting on the backend still shows the splash.
+  await Promise.race([signInRestored, delay(0)]);
 
   createRoot(document.getElementById("root")!).render(
     <StrictMode>

@@ -41,7 +41,10 @@ const _extraPairs: string[] = [
   "赠贈 诚誠 辑輯 删刪 么麼 别別 点點 脱脫 区區 应應 维維 爱愛 输輸 于於 计計 谐諧 并並 纽紐 写寫 载載 车車 胜勝 视視 潜潛 崭嶄 资資 静靜 见見 紧緊 灯燈 谎謊 诺諾 脚腳 蜕蛻 缚縛 悦悅 阔闊 鉴鑑 销銷 轨軌 巅巔 蛰蟄 万萬 苏蘇 禄祿 栖棲",
 ];
 
-const _table: Map<number, string> = (() => {
+// Built at the first conversion, not at import: most runs never write traditional Chinese.
+let _table: Map<number, string> | null = null;
+
+function _buildTable(): Map<number, string> {
   const table = new Map<number, string>();
   for (const line of [..._pairs, ..._extraPairs]) {
     for (const pair of line.split(" ")) {
@@ -49,7 +52,7 @@ const _table: Map<number, string> = (() => {
     }
   }
   return table;
-})();
+}
 
 // Every word is two characters long and keeps its length.
 const _words: ReadonlyMap<string, string> = new Map([
@@ -75,20 +78,22 @@ const _words: ReadonlyMap<string, string> = new Map([
   ["复苏", "復甦"],
 ]);
 
-const _wordStarts: ReadonlySet<number> = new Set([..._words.keys()].map((word) => word.charCodeAt(0)));
+let _wordStarts: ReadonlySet<number> | null = null;
 
 /** Converts simplified Chinese to traditional; every other code unit is copied unchanged. */
 export function s2t(text: string): string {
+  const table = (_table ??= _buildTable());
+  const wordStarts = (_wordStarts ??= new Set([..._words.keys()].map((word) => word.charCodeAt(0))));
   let out = "";
   for (let i = 0; i < text.length; i++) {
     const unit = text.charCodeAt(i);
-    const word = _wordStarts.has(unit) ? _words.get(text.slice(i, i + 2)) : undefined;
+    const word = wordStarts.has(unit) ? _words.get(text.slice(i, i + 2)) : undefined;
     if (word !== undefined) {
       out += word;
       i++;
       continue;
     }
-    out += _table.get(unit) ?? text[i];
+    out += table.get(unit) ?? text[i];
   }
   return out;
 }

@@ -39,6 +39,17 @@ describe("HolderRegistry", () => {
     expect(registry.birthProfiles.profile?.name).toBe("Lin");
   });
 
+  it("signInRestored starts the restore once and ends with it, signed in or out", async () => {
+    const restore = vi.spyOn(AuthProvider.prototype, "tryAutoLogin");
+    const { registry } = testRegistry({ secure: { mirel_auth_token: "t1" } });
+    const restored = registry.signInRestored();
+    expect(registry.auth.status).toBe("uninitialized");
+    await restored;
+    expect([registry.auth.status, restore.mock.calls.length]).toEqual(["authenticated", 1]);
+    await registry.signInRestored();
+    expect(restore.mock.calls.length).toBe(1);
+  });
+
   it("hands the chat the active profile and the token at creation and on every change", async () => {
     const { registry } = testRegistry({ secure: { mirel_auth_token: "t1" } });
     const chat = registry.chat;

@@ -42,6 +42,7 @@ export class HolderRegistry {
   private readonly _services: Partial<AppServices>;
   private _locale: LocaleProvider | null = null;
   private _auth: AuthProvider | null = null;
+  private _authRestore: Promise<void> = Promise.resolve();
   private _birthProfiles: BirthProfileProvider | null = null;
   private _chat: ChatProvider | null = null;
 
@@ -87,9 +88,15 @@ export class HolderRegistry {
       const auth = new AuthProvider(this.storage, authService, this.analytics);
       this._auth = auth;
       auth.addListener(() => this._handDependencies());
-      void auth.tryAutoLogin();
+      this._authRestore = auth.tryAutoLogin();
     }
     return this._auth;
+  }
+
+  /** Starts the sign-in restore at start when it has not begun, and gives its end (it never fails). */
+  signInRestored(): Promise<void> {
+    void this.auth;
+    return this._authRestore;
   }
 
   get birthProfiles(): BirthProfileProvider {
