@@ -378,6 +378,8 @@ describe("ChatProvider turns over the stand-in", () => {
   it("sends a photo without text as a parameter only: its empty message is neither history nor stored", async () => {
     await ready();
     chat.switchAgent("face");
+    // Held, so the turn is still open when it is stopped and no answer gets stored.
+    holding = true;
     await chat.sendMessage(" ", { imageBase64: "aGVsbG8=" });
     expect(chat.messages[0]).toMatchObject({ role: "user", content: "", imageBase64: "aGVsbG8=" });
     await stopOnceSent();
