@@ -6,7 +6,7 @@ import { GlyphText } from "./glyph_text";
 import { SectionHeading } from "./section_heading";
 import "./matrix.css";
 
-// Texts are read at render, in the language of the moment.
+// Getters, so a language change shows on the next render.
 const legend: readonly { text: () => string; color: string }[] = [
   { text: () => S.legendConjunction, color: argb(0xffa855f7, 0.8) },
   { text: () => S.legendSextile, color: argb(0xff22c55e, 0.8) },
@@ -15,7 +15,7 @@ const legend: readonly { text: () => string; color: string }[] = [
   { text: () => S.legendOpposition, color: argb(0xfff97316, 0.8) },
 ];
 
-/** The lower triangle of aspects between the planets, with the planets' labels under it. */
+/** Which planets aspect which: a row per planet, a cell per planet above it, then the colour legend. */
 export function AspectMatrix({ matrix }: { matrix: AspectMatrixModel }) {
   return (
     <>

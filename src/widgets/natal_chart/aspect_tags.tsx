@@ -7,14 +7,14 @@ import { SectionHeading } from "./section_heading";
 
 const maxChips = 12;
 
-/** A real as the backend prints it: the shortest text that reads back, "3.0" for a whole number. */
+/** An orb as the backend writes numbers: 2.5 stays "2.5", a whole 3 shows as "3.0". */
 function realText(value: number): string {
   if (Object.is(value, -0)) return "-0.0";
   const text = String(value);
   return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
 }
 
-/** The first twelve aspects as chips, "☉合☽ 2.5°", and how many more there are. */
+/** Up to twelve aspect chips such as "☉合☽ 2.5°", then a count of the rest. */
 export function AspectTags({ aspects }: { aspects: readonly AspectData[] }) {
   const hidden = aspects.length - maxChips;
   return (
