@@ -2,6 +2,7 @@ import { defineConfig } from "vitest/config";
 import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { compileHints } from "./scripts/compile_hints.ts";
 import { fontPreloads } from "./scripts/font_files.ts";
 import { iconFontPrefix, iconFonts } from "./scripts/icon_fonts.ts";
 import { astroFontPrefix, symbolsFont } from "./scripts/symbols_font.ts";
@@ -40,6 +41,7 @@ export default defineConfig({
     iconFonts(),
     fontPreloads([iconFontPrefix, astroFontPrefix]),
     contentSecurityPolicyTag(),
+    compileHints(),
   ],
   // The share image's worker sets its texts in the same symbols font as the page.
   worker: { plugins: () => [symbols] },
