@@ -4,6 +4,7 @@ import { S } from "../../l10n/app_strings";
 import type { AgentId } from "../../models/agents";
 import { useBirthProfiles } from "../../providers/registry";
 import { Icon } from "../../ui/icon";
+import { useAfterFirstPaint } from "../../ui/use_after_first_paint";
 import { useLocale } from "../../ui/use_locale";
 import { useViewActive } from "../../ui/use_view_active";
 import { openSoulmateScreen } from "../lazy_pages";
@@ -23,6 +24,8 @@ export function DailyFortuneScreen({
   useLocale();
   const { profiles, profile } = useBirthProfiles();
   const active = useViewActive(shown);
+  // The app bar and the tab bar come first; the day's content follows a frame later.
+  const bodyShown = useAfterFirstPaint();
   return (
     <div className="daily-fortune-screen">
       <header className="app-bar daily-fortune-app-bar">
@@ -41,7 +44,7 @@ export function DailyFortuneScreen({
         </button>
       </header>
       <div className="daily-fortune-body">
-        {profiles.length === 0 || profile === null ? (
+        {!bodyShown ? null : profiles.length === 0 || profile === null ? (
           <BirthProfileForm />
         ) : (
           <FortuneContent profile={profile} onNavigateToMaster={onNavigateToMaster} active={active} />
