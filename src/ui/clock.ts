@@ -35,3 +35,13 @@ export function whenIdle(run: () => void, timeoutMs = 2000): () => void {
   const handle = setTimeout(run, 200);
   return () => clearTimeout(handle);
 }
+
+/** Calls run once the next frame has been drawn (the task after it); returns its cancel. */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

@@ -78,11 +78,17 @@ async function openTab(
   if (options.profile !== null) await env.registry.birthProfiles.save(options.profile ?? profileOf());
   const onNavigateToMaster = vi.fn();
   const view = renderWith(env.registry, <DailyFortuneScreen onNavigateToMaster={onNavigateToMaster} />);
+  await firstFrameDrawn();
   await settle();
   return { ...env, onNavigateToMaster, view };
 }
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+// The day's content renders in the task after the tab's first frame.
+const firstFrameDrawn = async () => {
+  act(() => vi.advanceTimersToNextFrame());
+  await act(() => vi.advanceTimersByTimeAsync(1));
+};
 const zodiacCalls = (calls: string[]) => calls.filter((c) => c.startsWith("/api/fortune/zodiac"));
 const weeklyScores = () =>
   document.querySelector<HTMLElement>(".fortune-weekly-chart")?.dataset.scores ?? null;
@@ -92,7 +98,9 @@ const readingKey = (date: string, lang = "en") => `fortune_cache_狮子座_${dat
 const stored = (text: string): StoredValue => ({ t: "text", v: text });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "Date", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
   vi.setSystemTime(NOW);
 });
 afterEach(() => {
@@ -170,6 +178,7 @@ describe("the daily fortune tab", () => {
     backend.answers.clear();
     backend.calls.length = 0;
     renderWith(registry, <DailyFortuneScreen onNavigateToMaster={() => undefined} />);
+    await firstFrameDrawn();
     await settle();
     // The reading comes from the cache; the week is asked again and now kept.
     expect(zodiacCalls(backend.calls)).toHaveLength(7);

@@ -21,7 +21,8 @@ export function FloatingIcon({ active }: { active: boolean }) {
       element.style.setProperty("--bob", `${(ctrl.value - 0.5) * 4}px`);
     };
     draw();
-    return ctrl.subscribe(draw);
+    const unsubscribe = ctrl.subscribe(draw);
+    return () => void unsubscribe();
   }, [ctrl]);
   return <img ref={image} className="fortune-floating-icon" src="assets/icon.png" alt="" />;
 }
