@@ -58,29 +58,45 @@ export class ChangeNotifier {
 }
 
 // One channel for every holder: a message posted to it runs after the current task, and neither fake
-// timers nor a paused page (frames stop while it is hidden) hold it back.
+// timers nor a paused page (frames stop while it is hidden) hold it back. Calls made in one task
+// share the next task; a call that asks for a task of its own gets one, so a long piece of work
+// never lands in the task that draws an answer.
 const _taskChannel = typeof MessageChannel === "function" ? new MessageChannel() : null;
-const _queued: (() => void)[] = [];
+const _batches: { runs: (() => void)[]; shared: boolean }[] = [];
 if (_taskChannel) {
   _taskChannel.port1.onmessage = () => {
-    for (const run of _queued.splice(0)) run();
+    for (const run of _batches.shift()?.runs ?? []) run();
   };
   // Under Node (tests) the port must not keep the process alive.
   (_taskChannel.port1 as { unref?: () => void }).unref?.();
 }
 
-/** Calls run once the current task has ended; returns its cancel. */
-export function onNextTask(run: () => void): () => void {
+function _later(run: () => void, shared: boolean): () => void {
   if (_taskChannel === null) {
     const handle = setTimeout(run, 0);
     return () => clearTimeout(handle);
   }
   let cancelled = false;
-  if (_queued.length === 0) _taskChannel.port2.postMessage(null);
-  _queued.push(() => cancelled || run());
+  const call = () => cancelled || run();
+  const last = _batches[_batches.length - 1];
+  if (shared && last?.shared) last.runs.push(call);
+  else {
+    _batches.push({ runs: [call], shared });
+    _taskChannel.port2.postMessage(null);
+  }
   return () => {
     cancelled = true;
   };
+}
+
+/** Calls run once the current task has ended, in one task with the other calls made so; returns its cancel. */
+export function onNextTask(run: () => void): () => void {
+  return _later(run, true);
+}
+
+/** Calls run in a task of its own once the current task has ended; returns its cancel. */
+export function onOwnTask(run: () => void): () => void {
+  return _later(run, false);
 }
 
 /** Re-renders the calling view on every notify of the holder and returns the holder. */

@@ -26,13 +26,18 @@ export function ticker(onFrame: (elapsedMs: number) => void): () => void {
   };
 }
 
-/** Calls run once the main thread is idle (at the latest after timeoutMs); returns its cancel. */
-export function whenIdle(run: () => void, timeoutMs = 2000): () => void {
+/**
+ * Calls run once the main thread is idle (at the latest after timeoutMs), with what tells how many
+ * milliseconds of the idle period are left; returns its cancel.
+ */
+export function whenIdle(run: (idleLeftMs: () => number) => void, timeoutMs = 2000): () => void {
   if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(() => run(), { timeout: timeoutMs });
+    const handle = requestIdleCallback((deadline) => run(() => deadline.timeRemaining()), {
+      timeout: timeoutMs,
+    });
     return () => cancelIdleCallback(handle);
   }
-  const handle = setTimeout(run, 200);
+  const handle = setTimeout(() => run(() => 0), 200);
   return () => clearTimeout(handle);
 }
 

@@ -1,10 +1,11 @@
 import { Fragment, useEffect, useReducer, useRef, type ReactElement } from "react";
-import ReactMarkdown, { type Components } from "react-markdown";
-import remarkGfm from "remark-gfm";
+import type { Components } from "react-markdown";
 import { isOpenableUrl } from "../utils/openable_url";
 import { onNextTask } from "./change_notifier";
-import { now, whenIdle } from "./clock";
+import { now } from "./clock";
 import { MarkdownBlocks } from "./markdown_blocks";
+import { markdownElement } from "./markdown_parser";
+import { isMarkdownWarm, warmUpMarkdown as warmUpMarkdownParser, whenMarkdownWarm } from "./markdown_warm_up";
 
 // Answers come from the backend and are shown next to the native bridge: raw HTML is never rendered,
 // links never navigate, images load only from https (another address would learn who reads), and a
@@ -23,7 +24,6 @@ const inertLinks: Components = {
     </div>
   ),
 };
-const plugins = [remarkGfm];
 
 // One task parses at most this many characters of blocks not shown yet, across every markdown view,
 // and each view at least one block; the rest follows in the next tasks. A burst of text (a fast
@@ -52,38 +52,13 @@ function _spend(chars: number): void {
   if (_task !== null) _task.chars += chars;
 }
 
-// The parser's first runs cost many times a warm run (the engine compiles it as it goes, and makes
-// its busiest parts fast only after they have run a while): a few small texts, then a few passes
-// over a paragraph of prose, parsed while the page is idle, one at a time, take that cost before the
-// first answer streams.
-const _warmUpProse = `${"The **stars** lean your way this week, so take the *first* step and trust it. ".repeat(3)}
-${"今天的运势平稳，宜静心思考，与人为善。".repeat(3)}
-
-`;
-const _warmUpTexts = [
-  "a",
-  "*b* **c** `d` ~~e~~",
-  "- f\n- g\n\n1. h",
-  "## i\n> j",
-  "| k | l |\n|---|---|\n| 1 | 2 |",
-  "```\nm\n```\n\nhttps://n.example [o](p)",
-  ...Array.from({ length: 4 }, () => _warmUpProse),
-];
-let _warmedUp = false;
-
+/** Starts the parser's warm-up with the links and images as the answers show them. */
 export function warmUpMarkdown(): void {
-  if (_warmedUp) return;
-  _warmedUp = true;
-  const next = (i: number) => {
-    if (i >= _warmUpTexts.length) return;
-    ReactMarkdown({ children: _warmUpTexts[i], remarkPlugins: plugins, skipHtml: true });
-    whenIdle(() => next(i + 1));
-  };
-  whenIdle(() => next(0));
+  warmUpMarkdownParser(inertLinks);
 }
 
-// Finished blocks are parsed together, a run at a time: each parse sets the parser up anew, which
-// costs as much as a short paragraph, so one parse per block would cost about twice as much.
+// Finished blocks are parsed together, a run at a time: each parse still has a fixed cost (the
+// tokenizer's tables are put together for each text), so one parse per block would cost more.
 interface _Parsed {
   blocks: readonly string[];
   element: ReactElement;
@@ -118,7 +93,10 @@ export function Markdown(props: { text: string; className?: string; components?:
   const shown: ReactElement[] = [];
   let at = 0;
   let r = 0;
-  for (; at < blocks.length; r++) {
+  // A parser still cold would take many times its usual time: the box stays empty, as while the
+  // parser loads, for the few tasks its warm-up still needs.
+  const warm = isMarkdownWarm();
+  for (; warm && at < blocks.length; r++) {
     let run = runs[r];
     if (!_sameRun(run, blocks, at)) {
       const budget = _budgetLeft();
@@ -126,12 +104,7 @@ export function Markdown(props: { text: string; className?: string; components?:
       const end = _runAt(blocks, at, Math.min(budget, RUN_CHARS));
       const text = blocks.slice(at, end).join("");
       _spend(text.length);
-      const element = ReactMarkdown({
-        children: text,
-        remarkPlugins: plugins,
-        skipHtml: true,
-        components: { ...inertLinks, ...props.components },
-      });
+      const element = markdownElement(text, { ...inertLinks, ...props.components });
       run = { blocks: blocks.slice(at, end), element: <Fragment key={at}>{element}</Fragment> };
       runs[r] = run;
       // What followed was cut differently: it is parsed again.
@@ -140,9 +113,9 @@ export function Markdown(props: { text: string; className?: string; components?:
     shown.push(run.element);
     at += run.blocks.length;
   }
-  runs.length = Math.min(runs.length, r);
+  if (warm) runs.length = Math.min(runs.length, r);
   const more = at < blocks.length;
-  useEffect(() => (more ? onNextTask(nextStep) : undefined));
+  useEffect(() => (more ? (whenMarkdownWarm(nextStep) ?? onNextTask(nextStep)) : undefined));
 
   return <div className={`markdown ${props.className ?? ""}`}>{shown}</div>;
 }
