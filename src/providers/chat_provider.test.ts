@@ -4,12 +4,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startStandIn, type LoopbackStandIn } from "../../server/loopback";
 // eslint-disable-next-line no-restricted-imports -- tests only: the stand-in's waits are the test's to give
 import { heldWait, steppedWait } from "../../server/wait";
+import { appLifecycle } from "../platform/app_lifecycle";
 import { memoryKeyValueStore, type KeyValueStore, type StoredValue } from "../platform/key_value_store";
 import { webAnalyticsLog } from "../platform/analytics";
 import { BirthProfile } from "../models/birth_profile";
 import type { Message, MessageJson } from "../models/message";
 import { ApiService } from "../services/api_service";
 import { EventStream } from "../services/event_stream";
+import { onNextTask } from "../ui/change_notifier";
 import { ChatProvider } from "./chat_provider";
 
 let standIn: LoopbackStandIn;
@@ -61,8 +63,12 @@ async function ready(stored: Record<string, StoredValue> = {}): Promise<ChatProv
   return chat;
 }
 
-const storedConversations = () =>
-  JSON.parse(store.getString("chat_conversations") ?? "{}") as Record<string, MessageJson[]>;
+/** Resolves once the stores due have run: a change is stored in the task after it. */
+const storesDone = () => new Promise<void>((resolve) => onNextTask(resolve));
+const storedConversations = async () => {
+  await storesDone();
+  return JSON.parse(store.getString("chat_conversations") ?? "{}") as Record<string, MessageJson[]>;
+};
 const answer = (): Message => chat.messages[chat.messages.length - 1];
 const idle = () => vi.waitFor(() => expect(chat.isStreaming).toBe(false), { timeout: 5000, interval: 5 });
 const sent = (path: string) =>
@@ -162,7 +168,7 @@ describe("ChatProvider turns over the stand-in", () => {
         params: { ...profileParams, date: "1995-03-07", time: "08:30" },
       },
     ]);
-    expect(storedConversations().bazi.map((message) => [message.role, message.content])).toEqual([
+    expect((await storedConversations()).bazi.map((message) => [message.role, message.content])).toEqual([
       ["user", "My destiny?"],
       ["assistant", final.content],
     ]);
@@ -195,7 +201,7 @@ describe("ChatProvider turns over the stand-in", () => {
     await idle();
     expect(answer().isStreaming).toBe(false);
     checkContent(answer().content);
-    expect(storedConversations().chat).toHaveLength(2);
+    expect((await storedConversations()).chat).toHaveLength(2);
     expect(logged()).toEqual(events);
   });
 
@@ -223,7 +229,7 @@ describe("ChatProvider turns over the stand-in", () => {
         standIn.faults.clear();
       }
       expect(answer().content).toBe("Connection lost, please try again.");
-      expect(storedConversations().chat.map((message) => message.content)).toEqual([
+      expect((await storedConversations()).chat.map((message) => message.content)).toEqual([
         "Anyone there?",
         "Connection lost, please try again.",
       ]);
@@ -241,7 +247,7 @@ describe("ChatProvider turns over the stand-in", () => {
     expect(answer()).toBe(finished);
     expect(finished.content).not.toContain("(late)");
     expect(finished.meta?.intent).toBe("general_chat");
-    expect(storedConversations().chat[1].content).toBe(finished.content);
+    expect((await storedConversations()).chat[1].content).toBe(finished.content);
   });
 
   it("stops a turn: the partial answer is finished and stored at once, nothing more arrives, and the next turn works", async () => {
@@ -253,7 +259,7 @@ describe("ChatProvider turns over the stand-in", () => {
     const stopped = answer();
     expect(stopped.isStreaming).toBe(false);
     expect(chat.isStreaming).toBe(false);
-    expect(storedConversations().chat[1].content).toBe(stopped.content);
+    expect((await storedConversations()).chat[1].content).toBe(stopped.content);
     // The stand-in has stopped writing the stream: nothing more can come.
     expect(await streamEnd("Take your time")).toBe("cancelled");
     expect(chat.messages[1]).toBe(stopped);
@@ -278,9 +284,9 @@ describe("ChatProvider turns over the stand-in", () => {
     const first = chat.sendMessage("First chart", {
       params: { date: "1990-05-01", place: "[slow] Beijing" },
     });
-    chat.stopStreaming();
     // The first chart is held at the stand-in until the second turn's stream is open.
     await vi.waitFor(() => expect(heldCount).toBe(1), { timeout: 5000, interval: 5 });
+    chat.stopStreaming();
     holding = false;
     await chat.sendMessage("Second chart", { params: { date: "1985-10-20", time: "06:15", place: "Tokyo" } });
     held.release();
@@ -349,7 +355,7 @@ describe("ChatProvider turns over the stand-in", () => {
       content:
         "To provide an accurate reading, I need your birth information. Please fill in your birth details first.",
     });
-    expect(storedConversations().ziwei.map((message) => message.actionType ?? null)).toEqual([
+    expect((await storedConversations()).ziwei.map((message) => message.actionType ?? null)).toEqual([
       null,
       "fill_birth_info",
     ]);
@@ -388,7 +394,7 @@ describe("ChatProvider turns over the stand-in", () => {
       intent_hint: "face_reading",
       params: { image: "aGVsbG8=" },
     });
-    expect(storedConversations().face).toBeUndefined();
+    expect((await storedConversations()).face).toBeUndefined();
   });
 
   it("sends the last 20 finished messages, ending with the new question", async () => {
@@ -429,6 +435,31 @@ describe("ChatProvider turns over the stand-in", () => {
 });
 
 describe("ChatProvider storage", () => {
+  it("stores a change in the task after it, and at once when the app goes to the background first", async () => {
+    let pause = () => {};
+    vi.spyOn(appLifecycle, "onPause").mockImplementation((listener) => {
+      pause = listener;
+      return () => (pause = () => {});
+    });
+    await ready();
+    const held = () => store.getString("chat_conversations");
+    chat.switchAgent("bazi");
+    void chat.sendMessage("Later");
+    expect(held()).toBeNull();
+    expect((await storedConversations()).bazi.map((message) => message.content)).toEqual([
+      "Later",
+      chat.messages[1].content,
+    ]);
+    chat.switchAgent("chat");
+    void chat.sendMessage("Hidden right after");
+    pause();
+    expect((JSON.parse(held()!) as Record<string, MessageJson[]>).chat?.[0].content).toBe(
+      "Hidden right after",
+    );
+    chat.stopStreaming();
+    await idle();
+  });
+
   it("drops only an unreadable stored message and keeps the rest as it was", async () => {
     const good = [
       storedMessage("t1", "first card", { agentId: "tarot", meta: { cards: [] } }),
@@ -454,7 +485,7 @@ describe("ChatProvider storage", () => {
 
     chat.switchAgent("zodiac");
     chat.clearCurrentConversation();
-    const stored = storedConversations();
+    const stored = await storedConversations();
     expect(stored.tarot).toEqual(good);
     expect(stored.chat).toEqual([storedMessage("c1", "hello")]);
   });
@@ -477,7 +508,7 @@ describe("ChatProvider storage", () => {
     });
     chat.switchAgent("zodiac");
     chat.clearCurrentConversation();
-    const stored = storedConversations();
+    const stored = await storedConversations();
     expect(stored.chat.map((message) => message.id)).toEqual(many.slice(10).map((message) => message.id));
     expect(stored.tarot).toHaveLength(1);
     expect(stored.zodiac).toBeUndefined();
@@ -498,7 +529,7 @@ describe("ChatProvider storage", () => {
     await idle();
     await vi.waitFor(() => expect(chat.takeHistoryCutNotice()).toBe(true));
     expect(chat.takeHistoryCutNotice()).toBe(false);
-    const stored = storedConversations().chat;
+    const stored = (await storedConversations()).chat;
     expect(stored.map((message) => message.content.slice(0, 10))).toEqual([
       "And today?",
       answer().content.slice(0, 10),
@@ -510,9 +541,11 @@ describe("ChatProvider storage", () => {
     store = memoryKeyValueStore();
     chat = new ChatProvider(store);
     chat.clearAllConversations();
+    await storesDone();
     expect(store.has("chat_conversations")).toBe(false);
     await chat.init();
     chat.clearAllConversations();
+    await storesDone();
     expect(store.getString("chat_conversations")).toBe("{}");
   });
 

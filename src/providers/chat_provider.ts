@@ -1,4 +1,5 @@
-import { ChangeNotifier } from "../ui/change_notifier";
+import { ChangeNotifier, onOwnTask } from "../ui/change_notifier";
+import { appLifecycle } from "../platform/app_lifecycle";
 import { StoreWriteError, type KeyValueStore } from "../platform/key_value_store";
 import type { BirthProfile } from "../models/birth_profile";
 import { agentOf, birthDataAgents, storedAgentId, type AgentId, type AgentInfo } from "../models/agents";
@@ -158,6 +159,10 @@ export class ChatProvider extends ChangeNotifier {
   private _idCounter = 0;
   // Stores run unawaited; only the newest may retry a refused write in a smaller form.
   private _storeGeneration = 0;
+  // A change is stored in a task of its own after it (one store for all the changes of a task), or
+  // at once when the app goes to the background first.
+  private _storeDue: (() => void) | null = null;
+  private readonly _stopPauseListening: () => void;
   private _historyCut = false;
   private _historyCutNoticed = false;
 
@@ -169,6 +174,7 @@ export class ChatProvider extends ChangeNotifier {
   ) {
     super();
     this._chatService = new ChatService(_api);
+    this._stopPauseListening = appLifecycle.onPause(() => this._storePending());
   }
 
   get currentAgentId(): AgentId {
@@ -304,6 +310,10 @@ export class ChatProvider extends ChangeNotifier {
       }),
     );
 
+    // The request goes out in the next task: the task of the send only draws the question and the
+    // answer's place.
+    await new Promise<void>((resolve) => onOwnTask(resolve));
+    if (this._turn !== turn) return;
     try {
       const history = this._buildApiMessages();
       const requestParams = this._requestParams(params, photo);
@@ -369,6 +379,8 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this._storePending();
+    this._stopPauseListening();
     this._turn = null;
     this._streamSub?.cancel();
     this._streamSub = null;
@@ -535,7 +547,19 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   private _persist(): void {
-    if (!this._loaded) return;
+    if (!this._loaded || this._storeDue !== null) return;
+    this._storeDue = onOwnTask(() => this._storePending());
+  }
+
+  /** Stores at once a change still waiting for its store. */
+  private _storePending(): void {
+    if (this._storeDue === null) return;
+    this._storeDue();
+    this._storeDue = null;
+    this._storeNow();
+  }
+
+  private _storeNow(): void {
     const stored: StoredConversations = {};
     for (const [agentId, conversation] of this._conversations) {
       const kept = conversation.messages.filter((message) => !message.isStreaming && message.content !== "");

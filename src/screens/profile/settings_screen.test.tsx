@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { SettingsScreen } from "./settings_screen";
+import { onNextTask } from "../../ui/change_notifier";
 import { pageNavigator } from "../../ui/navigator";
 import { showSnackBar, finishClosingOverlays } from "../../ui/overlays";
 import { testRegistry } from "../../providers/registry_test_support";
@@ -141,6 +142,8 @@ describe("SettingsScreen history and sign-out", () => {
     const dialog = await screen.findByRole("alertdialog");
     act(() => fireEvent.click(within(dialog).getByRole("button", { name: "Confirm" })));
     expect(registry.chat.allConversationsWithMessages).toEqual([]);
+    // The chat stores a change in the task after it.
+    await new Promise<void>((resolve) => onNextTask(resolve));
     expect(registry.storage.prefs.getString("chat_conversations")).toBe("{}");
     expect(vi.mocked(showSnackBar).mock.calls).toEqual([["Chat history cleared"]]);
     expect(pageNavigator.canPop).toBe(true);
