@@ -10,6 +10,7 @@ import lighthouse from "lighthouse";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { setTimeout as delay } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { PHONE, storedProfile } from "../../e2e/harness";
@@ -48,6 +49,7 @@ async function newPage(browser: Browser, cpu: number, stored?: Record<string, un
   // Ready: the tab bar is there and the page has drawn it and come back to its task queue. Given as
   // text, so the page runs it as written; it reports through a binding, since polling from here
   // would run Playwright's own script on the page's main thread in the middle of the start.
+  // The home tab's content (its greeting) drawn is noted the same way, for reference.
   await context.addInitScript({
     content: `(() => {
       const check = () => {
@@ -59,6 +61,12 @@ async function newPage(browser: Browser, cpu: number, stored?: Record<string, un
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
+      const content = () => {
+        if (document.querySelector(".fortune-greeting"))
+          setTimeout(() => window.__benchContentReport?.(performance.now()));
+        else requestAnimationFrame(content);
+      };
+      requestAnimationFrame(content);
     })();`,
   });
   return { context, page };
@@ -68,6 +76,8 @@ const appStorage = { mirel_locale: { t: "text", v: "en" }, ...storedProfile() };
 
 interface StartRun {
   readyMs: number;
+  /** When the home tab's content was drawn; null on the bare page. */
+  contentMs: number | null;
   scriptGzip: number;
   fontBytes: number;
 }
@@ -88,9 +98,13 @@ async function measureStart(
       timer = setTimeout(() => reject(new Error(`no tab bar within a minute at ${url}`)), 60000);
     });
     await page.exposeBinding("__benchReport", (_source, ms: number) => reported(ms));
+    let contentDrawn!: (ms: number) => void;
+    const content = new Promise<number>((resolve) => (contentDrawn = resolve));
+    await page.exposeBinding("__benchContentReport", (_source, ms: number) => contentDrawn(ms));
     await page.goto(url);
     const readyMs = await ready.finally(() => clearTimeout(timer));
     await page.waitForLoadState("networkidle");
+    const contentMs = await Promise.race([content, delay(5000).then(() => null)]);
     const entries = await page.evaluate(() =>
       performance.getEntriesByType("resource").map((e) => ({ name: e.name, start: e.startTime })),
     );
@@ -99,6 +113,7 @@ async function measureStart(
     const fonts = entries.filter((e) => /\.woff2?$/.test(e.name));
     return {
       readyMs,
+      contentMs,
       scriptGzip: scripts.reduce((sum, e) => sum + gzipSync(file(e.name)).length, 0),
       // Font files fetched, and fonts inlined in the style sheets.
       fontBytes:
@@ -241,10 +256,13 @@ async function main() {
       const bareStart = median(starts.bare.map((r) => r.readyMs));
       const scriptGzip = median(starts.app.map((r) => r.scriptGzip));
       const fontBytes = median(starts.app.map((r) => r.fontBytes));
+      const contents = starts.app.flatMap((r) => (r.contentMs === null ? [] : [r.contentMs]));
+      const content =
+        contents.length === RUNS ? `the day's content at ${ms(median(contents))}` : "no content seen";
       rows.push(
         {
           measure: "start to the home tab bar, interactive, against the bare page",
-          figure: `${ms(appStart)} vs ${ms(bareStart)} = ${(appStart / bareStart).toFixed(2)}×`,
+          figure: `${ms(appStart)} vs ${ms(bareStart)} = ${(appStart / bareStart).toFixed(2)}× (${content})`,
           budget: "≤ 1.3×",
           ok: appStart / bareStart <= 1.3,
         },
