@@ -1,52 +1,34 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { natalTextStrikes, warmNatalFonts } from "./font_warm_up";
+import { warmNatalFonts, warmUpMarkup } from "./font_warm_up";
 
-// Every rule of the card's stylesheets that sets a size, with its weight (the body's 400 unless set).
-function stylesheetStrikes(file: string): string[] {
+// The classes of the card's stylesheets whose rules set a text size.
+function sizedClasses(file: string): string[] {
   const css = readFileSync(new URL(file, import.meta.url), "utf8");
-  return Array.from(css.matchAll(/\{([^}]*)\}/g), ([, rule]) => {
-    const px = /font-size:\s*(\d+)px/.exec(rule)?.[1];
-    const weight = /font-weight:\s*(\d+)/.exec(rule)?.[1] ?? "400";
-    return px ? `${px}/${weight}` : null;
-  }).filter((strike) => strike !== null);
+  return Array.from(css.matchAll(/\.([\w-]+)\s*\{([^}]*)\}/g))
+    .filter(([, , rule]) => /font-size:/.test(rule))
+    .map(([, name]) => name);
 }
 
 describe("the card's font warm-up", () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    document.documentElement.removeAttribute("style");
+  afterEach(() => vi.restoreAllMocks());
+
+  it("holds every text style of the card's stylesheets", () => {
+    const sized = [...sizedClasses("./natal_chart.css"), ...sizedClasses("./matrix.css")];
+    expect(sized.length).toBeGreaterThan(8);
+    const sample = document.createElement("div");
+    sample.innerHTML = warmUpMarkup();
+    expect(sized.filter((name) => !sample.querySelector(`.${name}`))).toEqual([]);
+    // The symbols go into glyph runs, as the card writes them.
+    expect(sample.querySelector(".natal-matrix-diagonal .glyph")?.textContent).toMatch(/^♈\uFE0E♉\uFE0E/);
   });
 
-  it("opens every size and weight the card's stylesheets set", () => {
-    const warmed = new Set(natalTextStrikes.filter((s) => !s.glyph).map((s) => `${s.px}/${s.weight}`));
-    const used = [...stylesheetStrikes("./natal_chart.css"), ...stylesheetStrikes("./matrix.css")];
-    expect(used.length).toBeGreaterThan(5);
-    expect(used.filter((strike) => !warmed.has(strike))).toEqual([]);
-  });
-
-  it("measures each strike in the page's own font stacks, and does nothing without a canvas", () => {
+  it("lays the sample out and takes it away in the same call", () => {
+    const laidOut = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+    const before = document.body.innerHTML;
     warmNatalFonts();
-    const fonts: string[] = [];
-    const context = {
-      set font(value: string) {
-        fonts.push(value);
-      },
-      measureText: vi.fn(),
-    };
-    vi.stubGlobal(
-      "OffscreenCanvas",
-      class {
-        getContext() {
-          return context;
-        }
-      },
-    );
-    document.documentElement.style.setProperty("--font-body", '"Body", sans-serif');
-    document.documentElement.style.setProperty("--font-symbols", '"Glyphs", sans-serif');
-    warmNatalFonts();
-    expect(fonts[0]).toBe('600 12px "Body", sans-serif');
-    expect(fonts[2]).toBe('700 14px "Glyphs", sans-serif');
-    expect(context.measureText).toHaveBeenCalledTimes(natalTextStrikes.length);
+    expect(laidOut).toHaveBeenCalledTimes(1);
+    expect(laidOut.mock.contexts[0]).toHaveProperty("className", "natal-font-warm-up");
+    expect(document.body.innerHTML).toBe(before);
   });
 });

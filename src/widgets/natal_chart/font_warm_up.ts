@@ -1,37 +1,52 @@
-// The card's text sizes and weights, opened once while the page is idle. Each size and weight of a
-// system font the page has not drawn yet costs a font lookup on its first use; the chart sets a
-// dozen of them at once, so its first mount would pay for all of them in one frame.
+// The card's text styles laid out once, out of sight, while the page is idle. Each size and weight
+// of a font the page has not set yet costs a font lookup on its first use, and each glyph its
+// metrics in that size; the card sets a dozen styles at once, so its first mount would pay for all.
+import { astroGlyphs, cardGlyphs } from "../../config/symbol_glyphs";
+import { S } from "../../l10n/app_strings";
+import { zodiacSignTable } from "../../l10n/app_strings/sign_table";
+import { ascLabel, matrixPlanetOrder, mcLabel, planetShortZh, retrogradeLabel } from "./chart_tables";
+import { escapeMarkup, glyphMarkup } from "./markup";
 
-/** Sizes and weights of the card's stylesheets, for the body font and for the glyph runs. */
-export const natalTextStrikes: readonly { px: number; weight: number; glyph: boolean }[] = [
-  { px: 12, weight: 600, glyph: false },
-  { px: 14, weight: 700, glyph: false },
-  { px: 14, weight: 700, glyph: true },
-  { px: 11, weight: 400, glyph: false },
-  { px: 11, weight: 400, glyph: true },
-  { px: 11, weight: 700, glyph: false },
-  { px: 11, weight: 700, glyph: true },
-  { px: 10, weight: 400, glyph: false },
-  { px: 10, weight: 400, glyph: true },
-  { px: 10, weight: 700, glyph: false },
-  { px: 9, weight: 700, glyph: false },
-];
+/** The card's own texts and the characters the backend writes its names and positions in. */
+function sampleText(): string {
+  const signs = zodiacSignTable.map((sign) => `${sign.en} ${sign.zhFull}`).join(" ");
+  const planets = [...matrixPlanetOrder, ...planetShortZh.values()].join("");
+  const titles = [S.planetPositions, S.houseInfo, S.aspectList, S.aspectMatrix].join(" ");
+  const legend = [S.legendConjunction, S.legendSextile, S.legendSquare, S.legendTrine, S.legendOpposition];
+  return escapeMarkup(
+    `${signs} ${planets} ${titles} ${legend.join(" ")} ${ascLabel} ${mcLabel} ${retrogradeLabel} ` +
+      `${S.houseLabel(12)} 0123456789°′+`,
+  );
+}
 
-// Latin, digits, the degree and minute marks and the CJK the backend writes names in.
-const bodySample = "ASC MC R H12 0123456789°′ Aries 白羊座太阳合六刑拱冲";
-const glyphSample = "♈\uFE0E☉\uFE0E☌\uFE0E";
+/** One element of each text style the card's tables, chips and matrix use, in the same classes. */
+export function warmUpMarkup(): string {
+  const text = sampleText();
+  const glyphs = glyphMarkup(astroGlyphs + cardGlyphs, "span");
+  return (
+    `<div class="natal-section-title">${text}</div>` +
+    `<span class="natal-planet-symbol" style="font-size: 14px">${glyphs}</span>` +
+    `<span class="natal-planet-name">${text}</span>` +
+    `<span class="natal-planet-position">${text}</span>` +
+    `<span class="natal-planet-retrograde">${text}</span>` +
+    `<span class="natal-planet-house">${text}</span>` +
+    `<div class="natal-house">${text}</div>` +
+    `<span class="natal-chip">${glyphs}${text}</span>` +
+    `<span class="natal-chips-more">${text}</span>` +
+    `<div class="natal-matrix-label">${glyphs}${text}</div>` +
+    `<div class="natal-matrix-pair">${text}</div>` +
+    `<div class="natal-matrix-diagonal">${glyphs}</div>` +
+    `<span class="natal-legend-entry">${glyphs}${text}</span>`
+  );
+}
 
-/** Measures a sample in every strike on a canvas of its own: nothing is drawn or laid out. */
+/** Adds the sample, lays it out and takes it away again in one call: nothing of it is ever painted. */
 export function warmNatalFonts(): void {
-  if (typeof OffscreenCanvas !== "function") return;
-  const context = new OffscreenCanvas(1, 1).getContext("2d");
-  if (!context) return;
-  const root = getComputedStyle(document.documentElement);
-  const body = root.getPropertyValue("--font-body").trim();
-  const symbols = root.getPropertyValue("--font-symbols").trim();
-  if (!body || !symbols) return;
-  for (const strike of natalTextStrikes) {
-    context.font = `${strike.weight} ${strike.px}px ${strike.glyph ? symbols : body}`;
-    context.measureText(strike.glyph ? glyphSample : bodySample);
-  }
+  const sample = document.createElement("div");
+  sample.setAttribute("aria-hidden", "true");
+  sample.className = "natal-font-warm-up";
+  sample.innerHTML = warmUpMarkup();
+  document.body.append(sample);
+  sample.getBoundingClientRect();
+  sample.remove();
 }
