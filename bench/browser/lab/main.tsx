@@ -32,8 +32,10 @@ async function chatBeforeTheChart() {
   flushSync(() =>
     root.render(<RitualLoading agentId="astro" ritualStep={1} orbit={still()} pulse={still()} />),
   );
-  // The ritual stays for seconds in the app, not one frame: it gets the idle time it would have.
-  await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+  // The ritual stays for seconds in the app, not one frame: it gets the idle time it would have,
+  // until an idle moment finds nothing else waiting (the idle work of the modules already loaded).
+  const idle = () => new Promise<IdleDeadline>((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+  for (let k = 0; k < 20 && (await idle()).timeRemaining() < 40; k++);
   await afterNextPaint();
   root.unmount();
   host.remove();

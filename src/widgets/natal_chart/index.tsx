@@ -2,7 +2,6 @@
 // aspect chips and the aspect matrix, all from one chart map read anew whenever it changes.
 import { useMemo } from "react";
 import { S } from "../../l10n/app_strings";
-import { whenIdle } from "../../ui/clock";
 import { useLocale } from "../../ui/use_locale";
 import { AspectMatrix } from "./aspect_matrix";
 import { buildAspectMatrix } from "./matrix_model";
@@ -18,7 +17,7 @@ const crystalBall = "🔮";
 
 // This module arrives with the reading cards, at the app's idle prefetch or when a reading starts:
 // either way well before a chart shows, so the chart finds its fonts open.
-whenIdle(warmNatalFonts);
+warmNatalFonts();
 
 export function NatalChartWidget({ chartData }: { chartData: JsonMap }) {
   // Every text comes from S: render again when the language changes.
