@@ -2,17 +2,23 @@
 // aspect chips and the aspect matrix, all from one chart map read anew whenever it changes.
 import { useMemo } from "react";
 import { S } from "../../l10n/app_strings";
+import { whenIdle } from "../../ui/clock";
 import { useLocale } from "../../ui/use_locale";
 import { AspectMatrix } from "./aspect_matrix";
 import { buildAspectMatrix } from "./matrix_model";
 import { AspectTags } from "./aspect_tags";
 import type { JsonMap } from "../../utils/json_map";
 import { parseNatalChart } from "./chart_data";
+import { warmNatalFonts } from "./font_warm_up";
 import { NatalWheel } from "./natal_wheel";
 import { HousesTable, PlanetTable } from "./planet_table";
 import "./natal_chart.css";
 
 const crystalBall = "🔮";
+
+// This module arrives with the reading cards, at the app's idle prefetch or when a reading starts:
+// either way well before a chart shows, so the chart finds its fonts open.
+whenIdle(warmNatalFonts);
 
 export function NatalChartWidget({ chartData }: { chartData: JsonMap }) {
   // Every text comes from S: render again when the language changes.
