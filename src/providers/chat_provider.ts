@@ -310,8 +310,8 @@ export class ChatProvider extends ChangeNotifier {
       }),
     );
 
-    // The request goes out in the next task: the task of the send only draws the question and the
-    // answer's place.
+    // The request goes out in a task of its own: the task of the send only draws the question and
+    // the answer's place.
     await new Promise<void>((resolve) => onOwnTask(resolve));
     if (this._turn !== turn) return;
     try {
