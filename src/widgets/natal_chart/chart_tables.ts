@@ -52,6 +52,8 @@ export function signColor(signIndex: number): number {
 export const ascLabel = "ASC";
 export const mcLabel = "MC";
 export const retrogradeLabel = "R";
+/** Before the card's title. */
+export const crystalBall = "🔮";
 
 export interface MatrixColor {
   readonly background: number;

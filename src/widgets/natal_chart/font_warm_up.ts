@@ -7,6 +7,7 @@ import { zodiacSignTable } from "../../l10n/app_strings/sign_table";
 import {
   ascLabel,
   aspectStyles,
+  crystalBall,
   matrixPlanetOrder,
   mcLabel,
   planetShortZh,
@@ -17,7 +18,10 @@ import { whenIdle } from "../../ui/clock";
 
 const digits = "0123456789°′.+";
 
-/** Each style with the characters the card sets in it: the card's own texts and what the backend writes. */
+/**
+ * Each style with the characters the card sets in it: the card's own texts and what the backend
+ * writes. The title takes its size from the page, as the card in the chat does.
+ */
 export function warmUpSamples(): string[] {
   const signs = zodiacSignTable.map((sign) => `${sign.en}${sign.zhFull}`).join("");
   const planets = [...matrixPlanetOrder, ...planetShortZh.values()].join("");
@@ -28,7 +32,8 @@ export function warmUpSamples(): string[] {
   const glyphs = glyphMarkup(astroGlyphs + cardGlyphs, "span");
   const text = (value: string) => escapeMarkup(value);
   return [
-    `<div class="natal-section-title">${text(titles)}</div>` +
+    `<div class="natal-card-title"><span>${crystalBall}</span><span>${text(S.natalChart)}</span></div>` +
+      `<div class="natal-section-title">${text(titles)}</div>` +
       `<span class="natal-planet-symbol" style="font-size: 14px">${glyphs}</span>` +
       `<span class="natal-planet-retrograde">${text(retrogradeLabel)}</span>`,
     `<span class="natal-planet-name">${text(planets + signs + houses + digits)}</span>`,
