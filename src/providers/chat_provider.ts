@@ -426,8 +426,8 @@ export class ChatProvider extends ChangeNotifier {
       )
     )
       return false;
-    // While the answer grows, the views hear of it once per frame, not once per event or chunk.
-    if (isStreaming) this.notifyListenersAtFrame();
+    // While the answer grows, the views hear of it once per network chunk, not once per event.
+    if (isStreaming) this.notifyListenersAfterTask();
     else {
       this.notifyListeners();
       this._persist();

@@ -45,24 +45,6 @@ export class ChangeNotifier {
     });
   }
 
-  /**
-   * Tells the listeners at the next frame the page draws, once however many changes came before it:
-   * a streaming answer renders once per frame however fast its chunks arrive. A page that draws no
-   * frames (hidden) is told after the task instead, so nothing waits for it to show again.
-   */
-  protected notifyListenersAtFrame(): void {
-    if (this._disposed || this._pending !== null) return;
-    if (typeof document === "undefined" || document.visibilityState !== "visible") {
-      this.notifyListenersAfterTask();
-      return;
-    }
-    const frame = requestAnimationFrame(() => {
-      this._pending = null;
-      this.notifyListeners();
-    });
-    this._pending = () => cancelAnimationFrame(frame);
-  }
-
   private _cancelPending(): void {
     this._pending?.();
     this._pending = null;
