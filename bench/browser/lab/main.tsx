@@ -32,10 +32,10 @@ async function chatBeforeTheChart() {
   flushSync(() =>
     root.render(<RitualLoading agentId="astro" ritualStep={1} orbit={still()} pulse={still()} />),
   );
-  // The ritual stays for seconds in the app, not one frame: it gets the idle time it would have,
-  // until an idle moment finds nothing else waiting (the idle work of the modules already loaded).
-  const idle = () => new Promise<IdleDeadline>((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
-  for (let k = 0; k < 20 && (await idle()).timeRemaining() < 40; k++);
+  // The ritual stays for seconds in the app, not one frame: its second step, shown here, comes two
+  // seconds after the card appears. The lab gives it those seconds and then the idle time it would have.
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
   await afterNextPaint();
   root.unmount();
   host.remove();

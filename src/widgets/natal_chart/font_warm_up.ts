@@ -32,10 +32,10 @@ export function warmUpSamples(): string[] {
   const glyphs = glyphMarkup(astroGlyphs + cardGlyphs, "span");
   const text = (value: string) => escapeMarkup(value);
   return [
-    `<div class="natal-card-title"><span>${crystalBall}</span><span>${text(S.natalChart)}</span></div>` +
-      `<div class="natal-section-title">${text(titles)}</div>` +
-      `<span class="natal-planet-symbol" style="font-size: 14px">${glyphs}</span>` +
+    `<div class="natal-card-title"><span>${crystalBall}</span><span>${text(S.natalChart)}</span></div>`,
+    `<div class="natal-section-title">${text(titles)}</div>` +
       `<span class="natal-planet-retrograde">${text(retrogradeLabel)}</span>`,
+    `<span class="natal-planet-symbol" style="font-size: 14px">${glyphs}</span>`,
     `<span class="natal-planet-name">${text(planets + signs + houses + digits)}</span>`,
     `<div class="natal-house">${text(houses + signs + aspects + legend.join("") + digits)}</div>` +
       `<span class="natal-chip">${glyphs}</span>`,
