@@ -15,7 +15,7 @@ export function ChartFontWarmUp() {
   useEffect(() => whenIdle(() => setDue(true)), []);
   if (!due) return null;
   return (
-    <span aria-hidden className="chart-font-warm-up">
+    <span aria-hidden className="font-warm-up">
       {crystalBall}
       <span className="glyph">{glyphText}</span>
       <b className="glyph">{glyphText}</b>

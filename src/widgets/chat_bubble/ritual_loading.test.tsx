@@ -107,7 +107,7 @@ describe("the emblems", () => {
 });
 
 describe("the chart's fonts", () => {
-  const warmUp = () => screen.getByTestId("ritual-loading").querySelector(".chart-font-warm-up");
+  const warmUp = () => screen.getByTestId("ritual-loading").querySelector(".font-warm-up");
 
   it.each<[AgentId, boolean]>([
     ["astro", true],

@@ -32,7 +32,7 @@ describe("the card's font warm-up", () => {
     expect(laidOut).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     expect(laidOut.mock.calls.length).toBeGreaterThan(0);
-    expect(laidOut.mock.contexts[0]).toHaveProperty("className", "natal-font-warm-up");
+    expect(laidOut.mock.contexts[0]).toHaveProperty("className", "font-warm-up");
     expect(document.body.innerHTML).toBe(before);
     const count = laidOut.mock.calls.length;
     cancel();

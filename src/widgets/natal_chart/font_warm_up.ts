@@ -57,7 +57,7 @@ export const sameStyleAs: ReadonlyMap<string, string> = new Map([
 function layOut(markup: string): void {
   const sample = document.createElement("div");
   sample.setAttribute("aria-hidden", "true");
-  sample.className = "natal-font-warm-up";
+  sample.className = "font-warm-up";
   sample.innerHTML = markup;
   document.body.append(sample);
   sample.getBoundingClientRect();
