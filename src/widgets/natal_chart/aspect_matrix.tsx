@@ -15,7 +15,7 @@ const legend: readonly { text: () => string; color: string }[] = [
   { text: () => S.legendOpposition, color: argb(0xfff97316, 0.8) },
 ];
 
-/** Which planets aspect which: a row per planet, a cell per planet above it, then the colour legend. */
+/** Every pair of planets with the aspect between them, and a key to the colours under it. */
 export function AspectMatrix({ matrix }: { matrix: AspectMatrixModel }) {
   return (
     <>

@@ -7,14 +7,14 @@ import { SectionHeading } from "./section_heading";
 
 const maxChips = 12;
 
-/** An orb as the backend writes numbers: 2.5 stays "2.5", a whole 3 shows as "3.0". */
+// Whole orbs keep one decimal place, so the chips line up as numbers of one kind.
 function realText(value: number): string {
   if (Object.is(value, -0)) return "-0.0";
   const text = String(value);
   return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
 }
 
-/** Up to twelve aspect chips such as "☉合☽ 2.5°", then a count of the rest. */
+/** The chart's aspects as chips tinted by kind: the first dozen, and how many more there are. */
 export function AspectTags({ aspects }: { aspects: readonly AspectData[] }) {
   const hidden = aspects.length - maxChips;
   return (
