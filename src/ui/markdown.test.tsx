@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { renderToStaticMarkup } from "react-dom/server";
-import ReactMarkdown from "react-markdown";
-import remarkGfm from "remark-gfm";
+import { reactMarkdownMarkup } from "../test_support/react_markdown";
 import { Markdown } from "./markdown";
 
 afterEach(cleanup);
@@ -33,12 +31,7 @@ describe("Markdown", () => {
     expect(container.querySelector(".md-table-scroll > table")).not.toBeNull();
   });
 
-  const markup = (text: string) =>
-    renderToStaticMarkup(
-      <ReactMarkdown remarkPlugins={[remarkGfm]} skipHtml>
-        {text}
-      </ReactMarkdown>,
-    ).replace(/>\n+</g, "><");
+  const markup = (text: string) => reactMarkdownMarkup(text).replace(/>\n+</g, "><");
   const shownMarkup = (container: HTMLElement) =>
     container.querySelector(".markdown")!.innerHTML.replace(/>\n+</g, "><");
   const settle = async (container: HTMLElement, done: () => boolean) => {

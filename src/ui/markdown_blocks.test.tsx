@@ -1,16 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { renderToStaticMarkup } from "react-dom/server";
-import ReactMarkdown from "react-markdown";
-import remarkGfm from "remark-gfm";
+import { reactMarkdownMarkup } from "../test_support/react_markdown";
 import { MarkdownBlocks } from "./markdown_blocks";
 
 // Markup without the line breaks the renderer puts between blocks (they show nothing).
-const markup = (text: string) =>
-  renderToStaticMarkup(
-    <ReactMarkdown remarkPlugins={[remarkGfm]} skipHtml>
-      {text}
-    </ReactMarkdown>,
-  ).replace(/>\n+</g, "><");
+const markup = (text: string) => reactMarkdownMarkup(text).replace(/>\n+</g, "><");
 
 describe("MarkdownBlocks", () => {
   it.each<[string, string, number]>([

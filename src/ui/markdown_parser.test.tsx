@@ -1,15 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { renderToStaticMarkup } from "react-dom/server";
-import ReactMarkdown from "react-markdown";
-import remarkGfm from "remark-gfm";
+import { reactMarkdownMarkup as reference } from "../test_support/react_markdown";
 import { markdownElement, markdownWarmUpSteps } from "./markdown_parser";
-
-const reference = (text: string) =>
-  renderToStaticMarkup(
-    <ReactMarkdown remarkPlugins={[remarkGfm]} skipHtml>
-      {text}
-    </ReactMarkdown>,
-  );
 
 describe("markdownElement", () => {
   it.each([
