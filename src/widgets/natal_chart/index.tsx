@@ -9,14 +9,14 @@ import { AspectTags } from "./aspect_tags";
 import type { JsonMap } from "../../utils/json_map";
 import { parseNatalChart } from "./chart_data";
 import { crystalBall } from "./chart_tables";
-import { warmNatalFonts } from "./font_warm_up";
+import { warmNatalCard } from "./warm_up";
 import { NatalWheel } from "./natal_wheel";
 import { HousesTable, PlanetTable } from "./planet_table";
 import "./natal_chart.css";
 
 // This module arrives with the reading cards, at the app's idle prefetch or when a reading starts:
-// either way well before a chart shows, so the chart finds its fonts open.
-warmNatalFonts();
+// either way well before a chart shows, so the chart finds its fonts open and its drawing warm.
+warmNatalCard();
 
 export function NatalChartWidget({ chartData }: { chartData: JsonMap }) {
   // Every text comes from S: render again when the language changes.

@@ -1,6 +1,21 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sameStyleAs, warmNatalFonts, warmUpSamples } from "./font_warm_up";
+import { AspectData, HouseData, PlanetPosition } from "./chart_data";
+import { aspectStyles } from "./chart_tables";
+import { NatalChartPainter } from "./geometry";
+import { sameStyleAs, warmNatalCard, warmUpSamples, wheelSample } from "./warm_up";
+import { wheelMarkup } from "./wheel_markup";
+
+// Each element of a drawing by its tag, a path of dashes apart from a filled one.
+function elementKinds(markup: string): Set<string> {
+  const box = document.createElement("div");
+  box.innerHTML = `<svg>${markup}</svg>`;
+  return new Set(
+    [...box.querySelectorAll("svg *")].map((node) =>
+      node.tagName === "path" && node.getAttribute("fill") === "none" ? "dashes" : node.tagName,
+    ),
+  );
+}
 
 // The classes of the card's stylesheets whose rules set a text size.
 function sizedClasses(file: string): string[] {
@@ -10,7 +25,7 @@ function sizedClasses(file: string): string[] {
     .map(([, name]) => name);
 }
 
-describe("the card's font warm-up", () => {
+describe("the card's warm-up", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -25,10 +40,24 @@ describe("the card's font warm-up", () => {
     expect(sample.querySelector(".natal-matrix-diagonal .glyph")?.textContent).toMatch(/^♈\uFE0E♉\uFE0E/);
   });
 
+  it("draws every kind of element a full wheel draws", () => {
+    const names = ["太阳", "月亮", "水星", "金星"];
+    const planets = names.map(
+      (name, k) => new PlanetPosition(name, "☉☽☿♀"[k], 40 * k + 5, "", k, 5, 0, k === 1, k + 1),
+    );
+    const houses = Array.from({ length: 12 }, (_, k) => new HouseData(k + 1, 30 * k + 7, "", 7));
+    const aspects = [...aspectStyles.keys(), "other"].map(
+      (type, k) => new AspectData(names[k % 4], names[(k + 1) % 4], "", "", type, 1),
+    );
+    const full = new NatalChartPainter(planets, houses, aspects, 7, 277).paint(320, 320);
+    const sample = elementKinds(wheelSample());
+    expect([...elementKinds(wheelMarkup(full, "g"))].filter((kind) => !sample.has(kind))).toEqual([]);
+  });
+
   it("lays out one sample an idle moment, each taken away in the same call, until cancelled", () => {
     const laidOut = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
     const before = document.body.innerHTML;
-    const cancel = warmNatalFonts();
+    const cancel = warmNatalCard();
     expect(laidOut).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     expect(laidOut.mock.calls.length).toBeGreaterThan(0);

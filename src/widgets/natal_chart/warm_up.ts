@@ -1,6 +1,8 @@
-// The card's text styles laid out once, out of sight, while the page is idle. Each size and weight
-// of a font the page has not set yet costs a font lookup on its first use, and each glyph its
-// metrics in that size; the card sets a dozen styles at once, so its first mount would pay for all.
+// The card laid out once, out of sight, while the page is idle: its text styles and a small wheel.
+// Each size and weight of a font the page has not set yet costs a font lookup on its first use, and
+// each glyph its metrics in that size; the card sets a dozen styles at once, so its first mount
+// would pay for all. The page's first drawing in SVG, gradient and labels included, costs a first
+// layout of its own as well, whatever its size.
 import { astroGlyphs, cardGlyphs } from "../../config/symbol_glyphs";
 import { S } from "../../l10n/app_strings";
 import { zodiacSignTable } from "../../l10n/app_strings/sign_table";
@@ -13,7 +15,10 @@ import {
   planetShortZh,
   retrogradeLabel,
 } from "./chart_tables";
+import { AspectData, HouseData, PlanetPosition } from "./chart_data";
+import { NatalChartPainter } from "./geometry";
 import { escapeMarkup, glyphMarkup } from "./markup";
+import { wheelMarkup } from "./wheel_markup";
 import { whenIdle } from "../../ui/clock";
 
 const digits = "0123456789°′.+";
@@ -45,6 +50,28 @@ export function warmUpSamples(): string[] {
   ];
 }
 
+/**
+ * A wheel of two planets, one retrograde, with a solid and a dashed aspect: every kind of shape the
+ * card's wheel draws. Drawn in the wheel box's class, as the card sets it.
+ */
+export function wheelSample(): string {
+  const planets = [
+    new PlanetPosition("太阳", "☉", 15, "白羊座", 0, 15, 0, false, 1),
+    new PlanetPosition("月亮", "☽", 135, "狮子座", 4, 15, 0, true, 5),
+  ];
+  const houses = Array.from({ length: 12 }, (_, k) => new HouseData(k + 1, 30 * k, "", 0));
+  const aspects = [
+    new AspectData("太阳", "月亮", "☉", "☽", "拱", 0),
+    new AspectData("月亮", "太阳", "☽", "☉", "刑", 0),
+  ];
+  const side = 240;
+  const wheel = new NatalChartPainter(planets, houses, aspects, 0, 270).paint(side, side);
+  return (
+    `<div class="natal-wheel-box"><svg class="natal-wheel" width="${side}" height="${side}">` +
+    `${wheelMarkup(wheel, "natal-warm-up-gradient")}</svg></div>`
+  );
+}
+
 // Styles of the same font, size and weight as one above need no sample of their own.
 export const sameStyleAs: ReadonlyMap<string, string> = new Map([
   ["natal-planet-position", "natal-planet-name"],
@@ -65,14 +92,15 @@ function layOut(markup: string): void {
 }
 
 /**
- * Lays the samples out one idle moment each, each added, laid out and taken away again in one call:
- * nothing of them is ever painted, and no slice holds the page for long. Returns the cancel.
+ * Lays the samples out one idle moment each, the wheel last, each added, laid out and taken away
+ * again in one call: nothing of them is ever painted, and no slice holds the page for long.
+ * Returns the cancel.
  */
-export function warmNatalFonts(): () => void {
-  const samples = warmUpSamples();
+export function warmNatalCard(): () => void {
+  const samples: (() => string)[] = [...warmUpSamples().map((sample) => () => sample), wheelSample];
   let cancel = () => {};
   const next = (k: number) => {
-    layOut(samples[k]);
+    layOut(samples[k]());
     if (k + 1 < samples.length) cancel = whenIdle(() => next(k + 1));
   };
   cancel = whenIdle(() => next(0));
