@@ -15,7 +15,7 @@ const legend: readonly { text: () => string; color: string }[] = [
   { text: () => S.legendOpposition, color: argb(0xfff97316, 0.8) },
 ];
 
-/** Every pair of planets with the aspect between them, and a key to the colours under it. */
+/** The aspect grid, written as one markup string for a fast first mount, and its colour key. */
 export function AspectMatrix({ matrix }: { matrix: AspectMatrixModel }) {
   return (
     <>

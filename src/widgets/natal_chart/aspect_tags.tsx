@@ -7,14 +7,14 @@ import { SectionHeading } from "./section_heading";
 
 const maxChips = 12;
 
-// Whole orbs keep one decimal place, so the chips line up as numbers of one kind.
+// String() drops the ".0" of a whole number; the chips keep it, so every orb reads as a decimal.
 function realText(value: number): string {
   if (Object.is(value, -0)) return "-0.0";
   const text = String(value);
   return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
 }
 
-/** The chart's aspects as chips tinted by kind: the first dozen, and how many more there are. */
+/** Aspect chips coloured by their kind, at most `maxChips` of them and a "+n" for the rest. */
 export function AspectTags({ aspects }: { aspects: readonly AspectData[] }) {
   const hidden = aspects.length - maxChips;
   return (
