@@ -161,7 +161,7 @@ export class ChatProvider extends ChangeNotifier {
   private _storeGeneration = 0;
   // A change is stored in a task of its own after it (one store for all the changes of a task), or
   // at once when the app goes to the background first.
-  private _storeDue: (() => void) | null = null;
+  private _cancelDueStore: (() => void) | null = null;
   private readonly _stopPauseListening: () => void;
   private _historyCut = false;
   private _historyCutNoticed = false;
@@ -547,15 +547,15 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   private _persist(): void {
-    if (!this._loaded || this._storeDue !== null) return;
-    this._storeDue = onOwnTask(() => this._storePending());
+    if (!this._loaded || this._cancelDueStore !== null) return;
+    this._cancelDueStore = onOwnTask(() => this._storePending());
   }
 
   /** Stores at once a change still waiting for its store. */
   private _storePending(): void {
-    if (this._storeDue === null) return;
-    this._storeDue();
-    this._storeDue = null;
+    if (this._cancelDueStore === null) return;
+    this._cancelDueStore();
+    this._cancelDueStore = null;
     this._storeNow();
   }
 
