@@ -7,17 +7,24 @@ const running = new WeakMap<HTMLElement, () => void>();
 
 /**
  * Scrolls the element to the offset, clamped to its extent; a newer scroll of it replaces this one.
- * Returns what stops it.
+ * An offset given as a function is read again on every frame. Returns what stops it.
  */
-export function animateScrollTop(element: HTMLElement, offset: number, durationMs: number): () => void {
+export function animateScrollTop(
+  element: HTMLElement,
+  offset: number | (() => number),
+  durationMs: number,
+): () => void {
   running.get(element)?.();
   running.delete(element);
   const from = element.scrollTop;
-  const to = Math.min(Math.max(0, element.scrollHeight - element.clientHeight), Math.max(0, offset));
-  if (to === from) return () => undefined;
+  const target = typeof offset === "number" ? () => offset : offset;
+  if (Math.max(0, target()) === from) return () => undefined;
+  // Clamped on every frame, not once at the start: content that is still coming in under the
+  // target (a card whose tables follow its first frame) lets the scroll reach it as it grows.
+  const to = () => Math.min(Math.max(0, element.scrollHeight - element.clientHeight), Math.max(0, target()));
   const stop = ticker((elapsed) => {
     const t = Math.min(1, elapsed / durationMs);
-    element.scrollTop = from + (to - from) * easeOut(t);
+    element.scrollTop = from + (to() - from) * easeOut(t);
     if (t >= 1) {
       stop();
       running.delete(element);
@@ -43,7 +50,11 @@ function scrollableAncestor(element: HTMLElement): HTMLElement | null {
 export function scrollBlockToTop(block: HTMLElement, durationMs: number): void {
   const list = scrollableAncestor(block);
   if (list === null) return;
-  const listTop = list === document.scrollingElement ? 0 : list.getBoundingClientRect().top;
-  const top = block.getBoundingClientRect().top - listTop;
-  animateScrollTop(list, list.scrollTop + top, durationMs);
+  // Where the block stands in the list's content, read on every frame: content above it that is
+  // still laying itself out moves it, and the scroll follows.
+  const offset = () => {
+    const listTop = list === document.scrollingElement ? 0 : list.getBoundingClientRect().top;
+    return list.scrollTop + block.getBoundingClientRect().top - listTop;
+  };
+  animateScrollTop(list, offset, durationMs);
 }

@@ -9,12 +9,24 @@ const vs15 = "\uFE0E";
 beforeEach(() => {
   // jsdom lays nothing out; the wheel measures its box.
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(320);
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
 });
 
 afterEach(() => {
   cleanup();
   act(() => setCurrentLanguage("en"));
+  vi.useRealTimers();
 });
+
+// The card as it stands once its first frame is on screen: the tables follow that frame.
+function renderCard(card: React.ReactElement) {
+  const view = render(card);
+  act(() => vi.advanceTimersToNextFrame());
+  act(() => vi.runOnlyPendingTimers());
+  return view;
+}
 
 const sun = {
   name: "Sun",
@@ -63,7 +75,7 @@ const listItems = (name: string) => within(screen.getByRole("list", { name })).q
 
 describe("NatalChartWidget", () => {
   it("shows the wheel and an empty planet table for an empty chart, and nothing more", () => {
-    const { container } = render(<NatalChartWidget chartData={{}} />);
+    const { container } = renderCard(<NatalChartWidget chartData={{}} />);
     expect(screen.getByText("Natal Chart", { selector: "span" })).toBeInTheDocument();
     expect(screen.getByText("🔮")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Planet Positions" })).toBeInTheDocument();
@@ -80,8 +92,23 @@ describe("NatalChartWidget", () => {
     expect(container.querySelectorAll("[data-planet-index]")).toHaveLength(0);
   });
 
+  it("draws the wheel in its first frame and the tables, chips and matrix in the task after it", () => {
+    render(
+      <NatalChartWidget
+        chartData={{ planets: [sun, moon, mercury], aspects: [aspect("Sun", "Moon", "合")] }}
+      />,
+    );
+    expect(screen.getByRole("img", { name: "Natal Chart" })).toBeInTheDocument();
+    expect(screen.queryByRole("heading")).toBeNull();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(screen.queryByRole("heading")).toBeNull();
+    act(() => vi.runOnlyPendingTimers());
+    const headings = screen.getAllByRole("heading").map((h) => h.textContent);
+    expect(headings).toEqual(["Planet Positions", "Aspect List", "Aspect Matrix"]);
+  });
+
   it("lists each planet with its glyph in its sign's colour, position, retrograde mark and house", () => {
-    render(<NatalChartWidget chartData={{ planets: [{ ...sun, degree: 5, retrograde: true }, moon] }} />);
+    renderCard(<NatalChartWidget chartData={{ planets: [{ ...sun, degree: 5, retrograde: true }, moon] }} />);
     const [first, second] = listItems("Planet Positions");
     expect(first).toHaveTextContent(`☉${vs15}SunAries 5°07′RH3`);
     expect(second).toHaveTextContent(`☽${vs15}MoonCancer 10°00′H5`);
@@ -92,7 +119,7 @@ describe("NatalChartWidget", () => {
 
   it("labels house cells by their number field, not their place in the list", () => {
     const houses = [10, 1, 5].map((number) => ({ number, cusp: number * 30, sign: "Leo", degree: 3 }));
-    render(<NatalChartWidget chartData={{ houses }} />);
+    renderCard(<NatalChartWidget chartData={{ houses }} />);
     expect(listItems("House Info").map((cell) => cell.textContent)).toEqual([
       "MCLeo 3°",
       "ASCLeo 3°",
@@ -106,7 +133,7 @@ describe("NatalChartWidget", () => {
     [20, 12, "+8"],
   ])("shows %d aspects as %d chips and the count %s", (count, chips, more) => {
     const aspects = Array.from({ length: count }, () => aspect("Sun", "Moon", "合"));
-    render(<NatalChartWidget chartData={{ planets: [sun, moon], aspects }} />);
+    renderCard(<NatalChartWidget chartData={{ planets: [sun, moon], aspects }} />);
     expect(listItems("Aspect List")).toHaveLength(chips);
     const list = screen.getByRole("list", { name: "Aspect List" });
     expect(list.lastElementChild!.textContent).toBe(more ?? `☉${vs15}合☽${vs15} 1.0°`);
@@ -117,13 +144,13 @@ describe("NatalChartWidget", () => {
     [3, "3.0"],
     [0.1 + 0.2, "0.30000000000000004"],
   ])("writes an orb of %d as %s", (orb, text) => {
-    render(<NatalChartWidget chartData={{ aspects: [aspect("Sun", "Moon", "合", orb)] }} />);
+    renderCard(<NatalChartWidget chartData={{ aspects: [aspect("Sun", "Moon", "合", orb)] }} />);
     expect(listItems("Aspect List")[0]).toHaveTextContent(`☉${vs15}合☽${vs15} ${text}°`);
   });
 
   it("draws an opposition as a red chip and an orange matrix cell, an unknown type in grey", () => {
     const aspects = [aspect("Sun", "Moon", "冲"), aspect("Mercury", "Moon", "foo")];
-    render(<NatalChartWidget chartData={{ planets: [sun, moon, mercury], aspects }} />);
+    renderCard(<NatalChartWidget chartData={{ planets: [sun, moon, mercury], aspects }} />);
     const [opposition, unknown] = listItems("Aspect List");
     expect(opposition).toHaveStyle({ color: argb(0xffef4444) });
     expect(unknown).toHaveStyle({ color: argb(0xff666666) });
@@ -140,13 +167,15 @@ describe("NatalChartWidget", () => {
   });
 
   it("leaves the matrix out with two planets but keeps the chips", () => {
-    render(<NatalChartWidget chartData={{ planets: [sun, moon], aspects: [aspect("Sun", "Moon", "合")] }} />);
+    renderCard(
+      <NatalChartWidget chartData={{ planets: [sun, moon], aspects: [aspect("Sun", "Moon", "合")] }} />,
+    );
     expect(listItems("Aspect List")).toHaveLength(1);
     expect(matrix()).toBeNull();
   });
 
   it("shows no matrix when two of three planets share a name", () => {
-    render(
+    renderCard(
       <NatalChartWidget
         chartData={{ planets: [sun, { ...sun }, moon], aspects: [aspect("Sun", "Moon", "合")] }}
       />,
@@ -158,7 +187,7 @@ describe("NatalChartWidget", () => {
   it("orders the matrix by the fixed Chinese order first, then the rest in list order", () => {
     act(() => setCurrentLanguage("zh"));
     const planets = planetsNamed("太阳", "Sun", "月亮");
-    render(<NatalChartWidget chartData={{ planets, aspects: [aspect("太阳", "月亮", "合")] }} />);
+    renderCard(<NatalChartWidget chartData={{ planets, aspects: [aspect("太阳", "月亮", "合")] }} />);
     const table = screen.getByRole("table", { name: "相位矩阵" });
     expect(
       within(table)
@@ -183,13 +212,13 @@ describe("NatalChartWidget", () => {
       "天王星",
       "海王星",
     ).slice(0, count);
-    render(<NatalChartWidget chartData={{ planets, aspects: [aspect("太阳", "月亮", "合")] }} />);
+    renderCard(<NatalChartWidget chartData={{ planets, aspects: [aspect("太阳", "月亮", "合")] }} />);
     expect(within(matrix()!).getAllByRole("rowheader")[0]).toHaveStyle({ width, height: width });
   });
 
   it("cuts a short label at the first code point, never inside a surrogate pair", () => {
     const planets = planetsNamed("𝔄lpha", "Sun", "Moon");
-    render(<NatalChartWidget chartData={{ planets, aspects: [aspect("Sun", "Moon", "合")] }} />);
+    renderCard(<NatalChartWidget chartData={{ planets, aspects: [aspect("Sun", "Moon", "合")] }} />);
     const headers = within(matrix()!)
       .getAllByRole("columnheader")
       .map((h) => h.textContent);
@@ -197,7 +226,7 @@ describe("NatalChartWidget", () => {
   });
 
   it("follows the language: texts and the matrix's short labels change with it", () => {
-    render(
+    renderCard(
       <NatalChartWidget
         chartData={{ planets: planetsNamed("太阳", "月亮", "水星"), aspects: [aspect("太阳", "月亮", "合")] }}
       />,
@@ -213,7 +242,7 @@ describe("NatalChartWidget", () => {
   });
 
   it("redraws the wheel when a planet moves, even with the same angles and planet count", () => {
-    const { container, rerender } = render(<NatalChartWidget chartData={{ planets: [sun] }} />);
+    const { container, rerender } = renderCard(<NatalChartWidget chartData={{ planets: [sun] }} />);
     const disc = () => container.querySelector('[data-planet-index="0"] circle')!;
     const before = disc().getAttribute("cx");
     rerender(<NatalChartWidget chartData={{ planets: [{ ...sun, longitude: 200, symbol: "♀" }] }} />);
@@ -223,7 +252,7 @@ describe("NatalChartWidget", () => {
 
   it.each([1, 5, 14])("draws a house list of %d without failing", (count) => {
     const houses = Array.from({ length: count }, (_, j) => ({ number: j + 1, cusp: j * 25 }));
-    const { container } = render(<NatalChartWidget chartData={{ houses }} />);
+    const { container } = renderCard(<NatalChartWidget chartData={{ houses }} />);
     expect(listItems("House Info")).toHaveLength(count);
     expect(container.querySelectorAll("svg line")).toHaveLength(count);
   });
@@ -232,7 +261,7 @@ describe("NatalChartWidget", () => {
     const tag = '<img src="x" onerror="alert(1)">&';
     const planets = [{ ...sun, name: tag, symbol: tag, sign: tag }, moon, mercury];
     const houses = [{ number: 1, sign: tag, degree: 3 }];
-    const { container } = render(
+    const { container } = renderCard(
       <NatalChartWidget chartData={{ planets, houses, aspects: [aspect(tag, "Moon", tag)] }} />,
     );
     expect(container.querySelector("img")).toBeNull();
@@ -251,7 +280,7 @@ describe("NatalChartWidget", () => {
       aspect("Sun", "Mercury", "合"),
       aspect("Moon", "Mercury", "六合"),
     ];
-    const { container } = render(<NatalChartWidget chartData={{ planets, aspects }} />);
+    const { container } = renderCard(<NatalChartWidget chartData={{ planets, aspects }} />);
     const svg = container.querySelector("svg")!;
     const dashed = [...svg.querySelectorAll("path[fill='none']")];
     expect(dashed.map((path) => path.getAttribute("stroke"))).toEqual([

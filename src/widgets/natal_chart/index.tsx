@@ -2,6 +2,7 @@
 // aspect chips and the aspect matrix, all from one chart map read anew whenever it changes.
 import { useMemo } from "react";
 import { S } from "../../l10n/app_strings";
+import { useAfterFirstPaint } from "../../ui/use_after_first_paint";
 import { useLocale } from "../../ui/use_locale";
 import { AspectMatrix } from "./aspect_matrix";
 import { buildAspectMatrix } from "./matrix_model";
@@ -24,6 +25,9 @@ export function NatalChartWidget({ chartData }: { chartData: JsonMap }) {
   const chart = useMemo(() => parseNatalChart(chartData), [chartData]);
   const matrix = useMemo(() => buildAspectMatrix(chart.planets, chart.aspects, lang), [chart, lang]);
   const hasAspects = chart.aspects.length > 0;
+  // The wheel shows in the card's first frame; the tables, chips and matrix under it, a few hundred
+  // nodes of text, follow in the task after, so they do not hold the chart back.
+  const tablesShown = useAfterFirstPaint();
 
   return (
     <section aria-label={S.natalChart} className="natal-card">
@@ -32,10 +36,14 @@ export function NatalChartWidget({ chartData }: { chartData: JsonMap }) {
         <span>{S.natalChart}</span>
       </div>
       <NatalWheel chart={chart} />
-      <PlanetTable planets={chart.planets} />
-      <HousesTable houses={chart.houses} />
-      {hasAspects && <AspectTags aspects={chart.aspects} />}
-      {hasAspects && chart.planets.length >= 3 && matrix && <AspectMatrix matrix={matrix} />}
+      {tablesShown && (
+        <>
+          <PlanetTable planets={chart.planets} />
+          <HousesTable houses={chart.houses} />
+          {hasAspects && <AspectTags aspects={chart.aspects} />}
+          {hasAspects && chart.planets.length >= 3 && matrix && <AspectMatrix matrix={matrix} />}
+        </>
+      )}
     </section>
   );
 }
