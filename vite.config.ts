@@ -51,7 +51,29 @@ export default defineConfig({
       "firebase/analytics": fileURLToPath(new URL("./src/platform/firebase_web_stub.ts", import.meta.url)),
     },
   },
-  build: { outDir: "dist", chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: "dist",
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        // The first screen loads React, the one line that starts React DOM's client (see
+        // src/ui/react_root.ts) and the bundler's runtime, each a chunk of its own, and the rest of
+        // what it needs in one chunk, as it would be without groups.
+        codeSplitting: {
+          groups: [
+            {
+              name: "react-root",
+              priority: 3,
+              includeDependenciesRecursively: false,
+              test: /src[\\/]ui[\\/]react_root\.ts$/,
+            },
+            { name: "react", priority: 2, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: "app", priority: 1, tags: ["$initial"] },
+          ],
+        },
+      },
+    },
+  },
   server: { host: "127.0.0.1", port: 5173 },
   test: {
     environment: "jsdom",

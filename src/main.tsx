@@ -1,5 +1,5 @@
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot } from "./ui/react_root";
 import "virtual:theme.css";
 import "virtual:icon-fonts.css";
 import "virtual:symbols-font.css";
