@@ -97,8 +97,9 @@ export function FortuneScreen() {
     await delay(SCROLL_SETTLE_MS);
     const list = _scrollController.current;
     if (list === null) return;
-    // A later scroll takes over from an earlier one.
-    stopScroll.current = animateScrollTop(list, list.scrollHeight - list.clientHeight, SCROLL_MS);
+    // A later scroll takes over from an earlier one. The end is read on every frame: a card that is
+    // still laying itself out moves it.
+    stopScroll.current = animateScrollTop(list, () => list.scrollHeight - list.clientHeight, SCROLL_MS);
   }, []);
 
   useEffect(() => () => stopScroll.current?.(), []);
