@@ -6,7 +6,7 @@ import { GlyphText } from "./glyph_text";
 import { SectionHeading } from "./section_heading";
 import "./matrix.css";
 
-// Getters, so a language change shows on the next render.
+// Each text is looked up at render time, never held, so it is always in the app's current language.
 const legend: readonly { text: () => string; color: string }[] = [
   { text: () => S.legendConjunction, color: argb(0xffa855f7, 0.8) },
   { text: () => S.legendSextile, color: argb(0xff22c55e, 0.8) },
@@ -15,7 +15,8 @@ const legend: readonly { text: () => string; color: string }[] = [
   { text: () => S.legendOpposition, color: argb(0xfff97316, 0.8) },
 ];
 
-/** The aspect grid, written as one markup string for a fast first mount, and its colour key. */
+// The grid's hundred-odd cells go in as one HTML string: as that many React elements they would
+// slow down the card's first frame.
 export function AspectMatrix({ matrix }: { matrix: AspectMatrixModel }) {
   return (
     <>

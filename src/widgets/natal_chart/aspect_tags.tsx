@@ -7,14 +7,13 @@ import { SectionHeading } from "./section_heading";
 
 const maxChips = 12;
 
-// String() drops the ".0" of a whole number; the chips keep it, so every orb reads as a decimal.
-function realText(value: number): string {
+// String(3) gives "3", but a chip always shows an orb with a fraction ("3.0"), so that is put back.
+function orbText(value: number): string {
   if (Object.is(value, -0)) return "-0.0";
   const text = String(value);
   return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
 }
 
-/** Aspect chips coloured by their kind, at most `maxChips` of them and a "+n" for the rest. */
 export function AspectTags({ aspects }: { aspects: readonly AspectData[] }) {
   const hidden = aspects.length - maxChips;
   return (
@@ -30,7 +29,7 @@ export function AspectTags({ aspects }: { aspects: readonly AspectData[] }) {
               className="natal-chip"
               style={{ color: argb(color), background: argb(color, 0.08), borderColor: argb(color, 0.19) }}
             >
-              <GlyphText text={`${aspect.symbol1}${aspect.type}${aspect.symbol2} ${realText(aspect.orb)}°`} />
+              <GlyphText text={`${aspect.symbol1}${aspect.type}${aspect.symbol2} ${orbText(aspect.orb)}°`} />
             </span>
           );
         })}
