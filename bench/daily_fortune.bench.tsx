@@ -4,12 +4,12 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { bench, describe } from "vitest";
 import { BirthProfile } from "../src/models/birth_profile";
-import { DateStrip } from "../src/screens/home/fortune/date_strip";
-import { FortuneCard } from "../src/screens/home/fortune/fortune_card";
-import { Greeting } from "../src/screens/home/fortune/greeting";
-import { QuickActions } from "../src/screens/home/fortune/quick_actions";
-import { WeeklyTrend } from "../src/screens/home/fortune/weekly_trend";
-import { weeklyTrendShapes } from "../src/screens/home/fortune/weekly_trend_geometry";
+import { DateStrip } from "../src/screens/daily/fortune/date_strip";
+import { FortuneCard } from "../src/screens/daily/fortune/fortune_card";
+import { Greeting } from "../src/screens/daily/fortune/greeting";
+import { QuickActions } from "../src/screens/daily/fortune/quick_actions";
+import { WeeklyTrend } from "../src/screens/daily/fortune/weekly_trend";
+import { weeklyTrendShapes } from "../src/screens/daily/fortune/weekly_trend_geometry";
 import { dailyFortune } from "../server/data/daily_fortune";
 
 const reading = dailyFortune("狮子座", "2025-03-07", "en");

@@ -3,7 +3,7 @@
 import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { bench, describe } from "vitest";
-import { largeCenserShapes } from "../src/screens/home/incense/geometry";
+import { largeCenserShapes } from "../src/screens/daily/incense/geometry";
 import { ShapesSvg } from "../src/ui/shapes_svg";
 
 let progress = 0;

@@ -5,9 +5,9 @@ import { NavigatorView, type RouteTable } from "./ui/navigator";
 import { OverlayHost, SnackBarHost } from "./ui/overlays";
 import { useRegistry } from "./providers/registry";
 import { AuthStatus } from "./providers/auth_provider";
-import { SplashScreen } from "./screens/splash_screen";
-import { HomeScreen } from "./screens/home_screen";
-import { birthEditorRoute, profileRoute } from "./screens/lazy_pages";
+import { SplashScreen } from "./screens/shell/splash_screen";
+import { HomeScreen } from "./screens/shell/home_screen";
+import { birthEditorRoute, profileRoute } from "./screens/shell/routes";
 
 /** The splash screen until the sign-in restore at start has ended, then the home screen for good. */
 function HomeGate() {

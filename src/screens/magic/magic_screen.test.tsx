@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { openKlineScreen, openSoulmateScreen } from "../lazy_pages";
+import { openKlineScreen, openSoulmateScreen } from "./page_openers";
 import { MagicScreen } from "./magic_screen";
 import { setCurrentLanguage } from "../../l10n/locale";
 
-vi.mock("../lazy_pages", () => ({
+vi.mock("./page_openers", () => ({
   openKlineScreen: vi.fn(async () => undefined),
   openSoulmateScreen: vi.fn(async () => undefined),
 }));

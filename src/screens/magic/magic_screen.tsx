@@ -5,7 +5,7 @@ import type { AgentId } from "../../models/agents";
 import { Icon } from "../../ui/icon";
 import { useLocale } from "../../ui/use_locale";
 import { PageAppBar } from "../../widgets/page_app_bar";
-import { openKlineScreen, openSoulmateScreen } from "../lazy_pages";
+import { openKlineScreen, openSoulmateScreen } from "./page_openers";
 import "./magic_screen.css";
 
 interface _Feature {

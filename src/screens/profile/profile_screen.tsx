@@ -9,7 +9,7 @@ import { BirthProfileCard } from "../../widgets/birth_profile_card";
 import { PageAppBar } from "../../widgets/page_app_bar";
 import { AccountCard } from "./account_card";
 import { showLanguageSheet } from "./language_sheet";
-import { openSettingsScreen } from "../lazy_pages";
+import { openSettingsScreen } from "./page_openers";
 import { VersionLine } from "./version_line";
 import "./profile_screen.css";
 

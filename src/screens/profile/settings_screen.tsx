@@ -10,7 +10,7 @@ import { AuthStatus } from "../../providers/auth_provider";
 import { GoldSwitch } from "../../widgets/gold_switch";
 import { PageAppBar } from "../../widgets/page_app_bar";
 import { showTimePicker } from "../../widgets/date_time_picker";
-import { openContactScreen, openPrivacyScreen, openTermsScreen } from "../lazy_pages";
+import { openContactScreen, openPrivacyScreen, openTermsScreen } from "../legal/page_openers";
 import { showConfirmDialog } from "./confirm_dialog";
 import { VersionLine } from "./version_line";
 import "./profile_screen.css";

@@ -1,4 +1,4 @@
-import { MirelLogo } from "../widgets/mirel_logo";
+import { MirelLogo } from "../../widgets/mirel_logo";
 import "./home_screen.css";
 
 /** Shown until the sign-in restore at start has ended; no timer or action of its own. */

@@ -23,7 +23,7 @@ vi.mock("./fortune/use_onboarding_check", async (importOriginal) => {
   };
 });
 const lazyPages = vi.hoisted(() => ({ openSoulmateScreen: vi.fn(), openKlineScreen: vi.fn() }));
-vi.mock("../lazy_pages", () => lazyPages);
+vi.mock("../magic/page_openers", () => lazyPages);
 
 // Friday 7 March 2025, 10:00: the strip runs from Tuesday the 4th to Monday the 10th.
 const NOW = new Date(2025, 2, 7, 10, 0);

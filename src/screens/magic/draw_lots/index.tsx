@@ -1,18 +1,18 @@
 // The fortune sticks: shake the bamboo cup, draw a stick with its grade and poem on a paper
 // scroll, draw again, or leave a tip.
 import { useSyncExternalStore, type CSSProperties } from "react";
-import { MirelColors } from "../../config/theme";
-import { S } from "../../l10n/app_strings";
-import { argb } from "../../ui/color";
-import { easeOutBack } from "../../ui/curves";
-import { Icon } from "../../ui/icon";
-import { useLocale } from "../../ui/use_locale";
-import { useViewActive } from "../../ui/use_view_active";
-import { PageAppBar } from "../../widgets/page_app_bar";
-import { BambooCup, FortuneStick, PaperScroll } from "./draw_lots/drawings";
-import { showDrawLotsTipSheet } from "./draw_lots/tip_sheet";
-import { useDrawLots, type DrawLotsState } from "./draw_lots/use_draw_lots";
-import "./draw_lots/draw_lots.css";
+import { MirelColors } from "../../../config/theme";
+import { S } from "../../../l10n/app_strings";
+import { argb } from "../../../ui/color";
+import { easeOutBack } from "../../../ui/curves";
+import { Icon } from "../../../ui/icon";
+import { useLocale } from "../../../ui/use_locale";
+import { useViewActive } from "../../../ui/use_view_active";
+import { PageAppBar } from "../../../widgets/page_app_bar";
+import { BambooCup, FortuneStick, PaperScroll } from "./drawings";
+import { showDrawLotsTipSheet } from "./tip_sheet";
+import { useDrawLots, type DrawLotsState } from "./use_draw_lots";
+import "./draw_lots.css";
 
 /** The grade's colour by its place in the table: the two best red, the middle two gold, the rest parchment. */
 export function gradeColor(gradeIndex: number | null): string {

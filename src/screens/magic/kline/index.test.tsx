@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { webLinksRecord } from "../../platform/external_link";
-import { webShareRecord } from "../../platform/share_sheet";
-import { renderWith, testRegistry } from "../../providers/registry_test_support";
-import { standInForFile } from "../../services/stand_in_test_support";
-import { closePages } from "../../test_support/pages";
-import { NavigatorView, pageNavigator, usePageClose } from "../../ui/navigator";
-import { OverlayHost, finishClosingOverlays } from "../../ui/overlays";
-import { KlineScreen } from "./kline_screen";
-import { setCurrentLanguage, type LanguageCode } from "../../l10n/locale";
+import { webLinksRecord } from "../../../platform/external_link";
+import { webShareRecord } from "../../../platform/share_sheet";
+import { renderWith, testRegistry } from "../../../providers/registry_test_support";
+import { standInForFile } from "../../../services/stand_in_test_support";
+import { closePages } from "../../../test_support/pages";
+import { NavigatorView, pageNavigator, usePageClose } from "../../../ui/navigator";
+import { OverlayHost, finishClosingOverlays } from "../../../ui/overlays";
+import { KlineScreen } from "./index";
+import { setCurrentLanguage, type LanguageCode } from "../../../l10n/locale";
 
-vi.mock("../../config/settings", () =>
-  import("../../services/stand_in_test_support").then((m) => m.localSettings),
+vi.mock("../../../config/settings", () =>
+  import("../../../services/stand_in_test_support").then((m) => m.localSettings),
 );
 
 const standIn = standInForFile();

@@ -15,7 +15,7 @@ vi.mock("../../ui/overlays", async (importOriginal) => ({
   showSnackBar: vi.fn(),
 }));
 // The rows only need to show what the screen hands each bubble.
-vi.mock("../../widgets/chat_bubble/index", () => ({
+vi.mock("../../widgets/chat_bubble", () => ({
   ChatBubble: (props: {
     message: { id: string; content: string };
     userQuestion: string | null;

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { BirthProfile } from "../../models/birth_profile";
-import type { StoredValue } from "../../platform/key_value_store";
-import { testRegistry } from "../../providers/registry_test_support";
-import { pageNavigator } from "../../ui/navigator";
-import { closePages, openPage } from "../../test_support/pages";
-import { SoulmateScreen } from "./soulmate_screen";
+import { BirthProfile } from "../../../models/birth_profile";
+import type { StoredValue } from "../../../platform/key_value_store";
+import { testRegistry } from "../../../providers/registry_test_support";
+import { pageNavigator } from "../../../ui/navigator";
+import { closePages, openPage } from "../../../test_support/pages";
+import { SoulmateScreen } from "./index";
 
 const offered = vi.hoisted(() => vi.fn());
-vi.mock("../../widgets/share_sheet", async (actual) => ({
+vi.mock("../../../widgets/share_sheet", async (actual) => ({
   ...(await actual<object>()),
   showFortuneShareSheet: offered,
 }));

@@ -6,7 +6,7 @@ import { S } from "../../../l10n/app_strings";
 import { useAnimationController } from "../../../ui/animation_controller";
 import { Icon } from "../../../ui/icon";
 import { useLocale } from "../../../ui/use_locale";
-import { openDrawLotsScreen } from "../../lazy_pages";
+import { openDrawLotsScreen } from "../../magic/page_openers";
 import { LargeCenser, SmallCenser } from "./censers";
 import type { IncensePrayerState } from "./use_incense_prayer";
 import "./incense.css";

@@ -1,24 +1,24 @@
 // The soulmate page: the form, the loading view, the reveal ceremony or the result, with the
 // history sheet a tap away from each of them.
 import { useEffect, useRef, useState } from "react";
-import { S } from "../../l10n/app_strings";
-import { useRegistry } from "../../providers/registry";
-import { useListenable } from "../../ui/change_notifier";
-import { Icon } from "../../ui/icon";
-import { showModalBottomSheet, type CloseOverlay } from "../../ui/overlays";
-import { useLocale } from "../../ui/use_locale";
-import { useMountedRef } from "../../ui/use_mounted_ref";
-import { useViewActive } from "../../ui/use_view_active";
-import { PageAppBar } from "../../widgets/page_app_bar";
-import { showSoulmateShareSheet } from "../../widgets/share_sheet/share_actions";
-import { RevealCeremony } from "./soulmate/ceremony";
-import { SoulmateScreenController } from "./soulmate/controller";
-import { SoulmateForm } from "./soulmate/form";
-import { SoulmateHistorySheet } from "./soulmate/history_sheet";
-import { SoulmateLoading } from "./soulmate/loading";
-import { readingText } from "./soulmate/reading";
-import { SoulmateResultView } from "./soulmate/result";
-import "./soulmate/soulmate.css";
+import { S } from "../../../l10n/app_strings";
+import { useRegistry } from "../../../providers/registry";
+import { useListenable } from "../../../ui/change_notifier";
+import { Icon } from "../../../ui/icon";
+import { showModalBottomSheet, type CloseOverlay } from "../../../ui/overlays";
+import { useLocale } from "../../../ui/use_locale";
+import { useMountedRef } from "../../../ui/use_mounted_ref";
+import { useViewActive } from "../../../ui/use_view_active";
+import { PageAppBar } from "../../../widgets/page_app_bar";
+import { showSoulmateShareSheet } from "../../../widgets/share_sheet/share_actions";
+import { RevealCeremony } from "./ceremony";
+import { SoulmateScreenController } from "./controller";
+import { SoulmateForm } from "./form";
+import { SoulmateHistorySheet } from "./history_sheet";
+import { SoulmateLoading } from "./loading";
+import { readingText } from "./reading";
+import { SoulmateResultView } from "./result";
+import "./soulmate.css";
 
 export function SoulmateScreen() {
   useLocale();

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FloatingIcon } from "./floating_icon";
 import { WeeklyTrend } from "./weekly_trend";
 
-vi.mock("../../lazy_pages", () => ({ openKlineScreen: vi.fn() }));
+vi.mock("../../magic/page_openers", () => ({ openKlineScreen: vi.fn() }));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });

@@ -4,7 +4,7 @@ import { S } from "../../../l10n/app_strings";
 import { Icon } from "../../../ui/icon";
 import { useMeasuredSize } from "../../../ui/painter_host";
 import { ShapesSvg } from "../../../ui/shapes_svg";
-import { openKlineScreen } from "../../lazy_pages";
+import { openKlineScreen } from "../../magic/page_openers";
 import { weekDay } from "./reading";
 import { weeklyTrendShapes } from "./weekly_trend_geometry";
 import { useLocale } from "../../../ui/use_locale";

@@ -1,20 +1,20 @@
 import { Suspense, useEffect, useRef, useState } from "react";
-import { S } from "../l10n/app_strings";
-import type { AgentId } from "../models/agents";
-import { Icon } from "../ui/icon";
-import { isViewLoaded, lazyView, prefetchLazyViews, preloadView } from "../ui/lazy_view";
-import { useLocale } from "../ui/use_locale";
-import { appLifecycle } from "../platform/app_lifecycle";
-import { useRegistry } from "../providers/registry";
-import { DailyFortuneScreen } from "./home/daily_fortune_screen";
+import { S } from "../../l10n/app_strings";
+import type { AgentId } from "../../models/agents";
+import { Icon } from "../../ui/icon";
+import { isViewLoaded, lazyView, prefetchLazyViews, preloadView } from "../../ui/lazy_view";
+import { useLocale } from "../../ui/use_locale";
+import { appLifecycle } from "../../platform/app_lifecycle";
+import { useRegistry } from "../../providers/registry";
+import { DailyFortuneScreen } from "../daily/daily_fortune_screen";
 import "./home_screen.css";
 
 const MASTER_TAB = 1;
 
 // The other tabs load on first use; each renders at its first visit and is kept alive from then on.
-const FortuneScreen = lazyView(() => import("./fortune/fortune_screen").then((m) => m.FortuneScreen));
-const MagicScreen = lazyView(() => import("./magic/magic_screen").then((m) => m.MagicScreen));
-const ProfileScreen = lazyView(() => import("./profile/profile_screen").then((m) => m.ProfileScreen));
+const FortuneScreen = lazyView(() => import("../master/fortune_screen").then((m) => m.FortuneScreen));
+const MagicScreen = lazyView(() => import("../magic/magic_screen").then((m) => m.MagicScreen));
+const ProfileScreen = lazyView(() => import("../profile/profile_screen").then((m) => m.ProfileScreen));
 const tabViews = [null, FortuneScreen, MagicScreen, ProfileScreen];
 
 const tabs = [

@@ -16,7 +16,7 @@ function shown<T extends Node>(node: T): T {
 describe("the splash screen of the page", () => {
   it("is the one the app renders, so nothing moves when the app takes over", () => {
     const page = new DOMParser().parseFromString(
-      readFileSync(join(import.meta.dirname, "../../index.html"), "utf8"),
+      readFileSync(join(import.meta.dirname, "../../../index.html"), "utf8"),
       "text/html",
     );
     const rendered = document.createElement("div");

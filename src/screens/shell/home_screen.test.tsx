@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { HomeScreen } from "./home_screen";
-import { renderWith, testRegistry } from "../providers/registry_test_support";
-import { appLifecycle } from "../platform/app_lifecycle";
-import { BirthProfile } from "../models/birth_profile";
-import { standInForFile } from "../services/stand_in_test_support";
-import { NotificationService } from "../services/notification_service";
-import { setCurrentLanguage, type LanguageCode } from "../l10n/locale";
+import { renderWith, testRegistry } from "../../providers/registry_test_support";
+import { appLifecycle } from "../../platform/app_lifecycle";
+import { BirthProfile } from "../../models/birth_profile";
+import { standInForFile } from "../../services/stand_in_test_support";
+import { NotificationService } from "../../services/notification_service";
+import { setCurrentLanguage, type LanguageCode } from "../../l10n/locale";
 
 // The daily tab fetches its reading: from the stand-in over loopback, never the configured backend.
-vi.mock("../config/settings", () => import("../services/stand_in_test_support").then((m) => m.localSettings));
+vi.mock("../../config/settings", () =>
+  import("../../services/stand_in_test_support").then((m) => m.localSettings),
+);
 const standIn = standInForFile();
 
 let resume: () => void = () => undefined;

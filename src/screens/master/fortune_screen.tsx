@@ -14,7 +14,7 @@ import { pageNavigator } from "../../ui/navigator";
 import { showSnackBar, SideDrawer } from "../../ui/overlays";
 import { useMountedRef } from "../../ui/use_mounted_ref";
 import { AgentTabBar } from "../../widgets/agent_tab_bar";
-import { ChatBubble } from "../../widgets/chat_bubble/index";
+import { ChatBubble } from "../../widgets/chat_bubble";
 import { ChatAppBar } from "./chat_app_bar";
 import { ChatDrawer } from "./chat_drawer";
 import { AgentStartView, preloadStartPanels } from "./agent_start_view";

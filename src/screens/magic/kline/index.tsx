@@ -1,32 +1,32 @@
 // The life K-line page: the loading steps, the error and empty views, and the result with the
 // active profile's header, the dimension and range chips, the chart, its reading cards, share and tip.
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { S } from "../../l10n/app_strings";
-import type { LanguageCode } from "../../l10n/locale";
-import type { BirthProfile } from "../../models/birth_profile";
-import { shareSheet } from "../../platform/share_sheet";
-import { useBirthProfiles, useRegistry } from "../../providers/registry";
-import { ApiService } from "../../services/api_service";
-import { useListenable } from "../../ui/change_notifier";
-import { argb } from "../../ui/color";
-import { Icon } from "../../ui/icon";
-import { pageNavigator } from "../../ui/navigator";
-import { showTipSheet } from "../../widgets/tip_sheet";
-import { useLocale } from "../../ui/use_locale";
-import { useViewActive } from "../../ui/use_view_active";
-import { PageAppBar } from "../../widgets/page_app_bar";
-import { KlineController, LOADING_STEP_COUNT } from "./kline/kline_controller";
-import { dimensionColors, getValue, type DimensionKey, type KlinePoint } from "./kline/kline_data";
-import { gzDisplay } from "./kline/grades";
-import { filteredPoints, rangeKeys } from "./kline/ranges";
-import { klineShareText } from "./kline/reading_texts";
-import { KlineChart } from "./kline/kline_chart";
-import { TooltipCard } from "./kline/tooltip_card";
-import { CurrentYearCard, InsightsCard } from "./kline/year_cards";
-import { DaYunOverview, FutureTrend } from "./kline/period_cards";
-import { KlineDonateSheet } from "./kline/donate_sheet";
-import { KlineIncenseIcon } from "./kline/incense_icon";
-import "./kline/kline.css";
+import { S } from "../../../l10n/app_strings";
+import type { LanguageCode } from "../../../l10n/locale";
+import type { BirthProfile } from "../../../models/birth_profile";
+import { shareSheet } from "../../../platform/share_sheet";
+import { useBirthProfiles, useRegistry } from "../../../providers/registry";
+import { ApiService } from "../../../services/api_service";
+import { useListenable } from "../../../ui/change_notifier";
+import { argb } from "../../../ui/color";
+import { Icon } from "../../../ui/icon";
+import { pageNavigator } from "../../../ui/navigator";
+import { showTipSheet } from "../../../widgets/tip_sheet";
+import { useLocale } from "../../../ui/use_locale";
+import { useViewActive } from "../../../ui/use_view_active";
+import { PageAppBar } from "../../../widgets/page_app_bar";
+import { KlineController, LOADING_STEP_COUNT } from "./kline_controller";
+import { dimensionColors, getValue, type DimensionKey, type KlinePoint } from "./kline_data";
+import { gzDisplay } from "./grades";
+import { filteredPoints, rangeKeys } from "./ranges";
+import { klineShareText } from "./reading_texts";
+import { KlineChart } from "./kline_chart";
+import { TooltipCard } from "./tooltip_card";
+import { CurrentYearCard, InsightsCard } from "./year_cards";
+import { DaYunOverview, FutureTrend } from "./period_cards";
+import { KlineDonateSheet } from "./donate_sheet";
+import { KlineIncenseIcon } from "./incense_icon";
+import "./kline.css";
 
 const SELECTOR_DIMENSIONS: readonly DimensionKey[] = ["score", "wealth", "career", "love", "health"];
 

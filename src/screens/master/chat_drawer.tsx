@@ -8,7 +8,7 @@ import { firstVisible } from "../../utils/graphemes";
 
 import { showModalBottomSheet } from "../../ui/overlays";
 import { Icon } from "../../ui/icon";
-import { openBirthEditorScreen } from "../lazy_pages";
+import { openBirthEditorScreen } from "../profile/page_openers";
 import { useLongPress } from "./use_long_press";
 import "./chat_drawer.css";
 

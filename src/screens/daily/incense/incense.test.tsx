@@ -7,7 +7,7 @@ import { IncensePrayer, meritOpacity } from "./index";
 import { useIncensePrayer } from "./use_incense_prayer";
 
 const openDrawLotsScreen = vi.hoisted(() => vi.fn());
-vi.mock("../../lazy_pages", () => ({ openDrawLotsScreen }));
+vi.mock("../../magic/page_openers", () => ({ openDrawLotsScreen }));
 
 function Tab({ store, active = true }: { store: KeyValueStore; active?: boolean }) {
   const incense = useIncensePrayer({ openStore: async () => store, active });

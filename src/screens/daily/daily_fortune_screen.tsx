@@ -7,7 +7,7 @@ import { Icon } from "../../ui/icon";
 import { useAfterFirstPaint } from "../../ui/use_after_first_paint";
 import { useLocale } from "../../ui/use_locale";
 import { useViewActive } from "../../ui/use_view_active";
-import { openSoulmateScreen } from "../lazy_pages";
+import { openSoulmateScreen } from "../magic/page_openers";
 import { BirthProfileForm } from "./first_run_form";
 import { FloatingIcon } from "./fortune/floating_icon";
 import { FortuneContent } from "./fortune";

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { S } from "../../../l10n/app_strings";
 import type { AgentId } from "../../../models/agents";
 import { Icon, type IconStyle } from "../../../ui/icon";
-import { openSoulmateScreen } from "../../lazy_pages";
+import { openSoulmateScreen } from "../../magic/page_openers";
 import { useLocale } from "../../../ui/use_locale";
 
 interface QuickAction {

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { webHapticsLog } from "../../platform/haptics";
-import { setCurrentLanguage } from "../../l10n/locale";
-import { NavigatorView, pageNavigator } from "../../ui/navigator";
-import { DrawLotsScreen, gradeColor } from "./draw_lots_screen";
+import { webHapticsLog } from "../../../platform/haptics";
+import { setCurrentLanguage } from "../../../l10n/locale";
+import { NavigatorView, pageNavigator } from "../../../ui/navigator";
+import { DrawLotsScreen, gradeColor } from "./index";
 
 // The screen's generator, scripted: each draw takes the next value.
 const script = vi.hoisted(() => ({ draws: [] as number[], calls: 0 }));
-vi.mock("./draw_lots/use_draw_lots", async (original) => {
-  const actual = await original<typeof import("./draw_lots/use_draw_lots")>();
+vi.mock("./use_draw_lots", async (original) => {
+  const actual = await original<typeof import("./use_draw_lots")>();
   return {
     ...actual,
     useDrawLots: (options: { active: boolean }) =>
