@@ -77,7 +77,7 @@ export default defineConfig({
   server: { host: "127.0.0.1", port: 5173 },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
     restoreMocks: true,
     pool: "threads",

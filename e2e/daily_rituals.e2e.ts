@@ -27,6 +27,9 @@ function textsOf(lang: Lang) {
     donate: S.donateButton,
     offer: S.incenseOfferBtn,
     merit: S.incenseMeritPlus,
+    positions: [S.past, S.present, S.future],
+    cardNames: S.tarotNames,
+    reversed: S.reversed,
   };
   setCurrentLanguage("en");
   return texts;
@@ -48,30 +51,62 @@ async function reachPaymentPage(page: Page, button: string, amount: string) {
   await payment.close();
 }
 
-function tarotTest(lang: Lang): E2eTest {
+/** Days whose signed-out draw is known: three upright cards, and three reversed ones. */
+const tarotDays = {
+  upright: { date: new Date(2025, 2, 7, 10, 0), cards: [8, 9, 10] },
+  reversed: { date: new Date(2025, 0, 22, 10, 0), cards: [7, 8, 9] },
+} as const;
+
+function tarotTest(lang: Lang, orientation: keyof typeof tarotDays): E2eTest {
+  const day = tarotDays[orientation];
   return {
-    name: `the three daily cards turn one by one with their readings and stay face up after a reload (${lang})`,
+    name: `the three daily cards turn one by one with their readings and stay face up after a reload (${lang}, ${orientation})`,
     async run(ctx) {
       const { page } = ctx;
+      const t = textsOf(lang);
+      await page.clock.setFixedTime(day.date);
       await openTab(ctx, lang);
-      const tarot = page.getByRole("region", { name: textsOf(lang).tarot });
+      const tarot = page.getByRole("region", { name: t.tarot });
       const cards = tarot.locator(".daily-tarot-slot");
       const reading = tarot.getByTestId("daily-tarot-reading");
       await tarot
         .locator(".daily-tarot-back img")
         .first()
         .evaluate((img: HTMLImageElement) => img.decode());
-      await tarot.screenshot({ path: `${shots}daily-tarot-down-${lang}.png` });
+      await tarot.screenshot({ path: `${shots}daily-tarot-down-${lang}-${orientation}.png` });
       for (let i = 0; i < 3; i++) {
         await cards.nth(i).click();
         await tarot.locator(`.daily-tarot-slot:nth-child(${i + 1})[data-turn="1.000"]`).waitFor();
         const name = (await cards.nth(i).locator(".daily-tarot-card-name").innerText()).trim();
         expect((await reading.innerText()).includes(name), `the reading of card ${i} names ${name}`);
       }
+      // The bands are a card's only caption: its position above, its name (and turn) below.
+      const captions = await cards.evaluateAll((slots) =>
+        slots.map((slot) => (slot as HTMLElement).innerText.split("\n").map((line) => line.trim())),
+      );
+      const expected = day.cards.map((index, i) => [
+        t.positions[i],
+        t.cardNames[index],
+        ...(orientation === "reversed" ? [t.reversed] : []),
+      ]);
+      expect(
+        JSON.stringify(captions) === JSON.stringify(expected),
+        `the cards' captions: ${JSON.stringify(captions)}`,
+      );
+      await tarot
+        .locator(".daily-tarot-front img")
+        .evaluateAll((imgs) => Promise.all(imgs.map((img) => (img as HTMLImageElement).decode())));
+      const turned = await tarot
+        .locator(".daily-tarot-front img")
+        .evaluateAll((imgs) => imgs.map((img) => getComputedStyle(img).transform !== "none"));
+      expect(
+        turned.every((on) => on === (orientation === "reversed")),
+        `the pictures stand ${orientation}: ${turned}`,
+      );
       await page.waitForTimeout(300);
-      await tarot.screenshot({ path: `${shots}daily-tarot-${lang}.png` });
+      await tarot.screenshot({ path: `${shots}daily-tarot-${lang}-${orientation}.png` });
       await page.reload();
-      await page.getByRole("region", { name: textsOf(lang).tarot }).waitFor();
+      await page.getByRole("region", { name: t.tarot }).waitFor();
       await tarot.locator('.daily-tarot-slot[data-face="up"]').nth(2).waitFor();
       expect((await reading.count()) === 0, "no reading shows until a face-up card is tapped");
       const turns = await cards.evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.turn));
@@ -135,4 +170,11 @@ function ritualTest(lang: Lang): E2eTest {
   };
 }
 
-export const tests: E2eTest[] = [tarotTest("en"), tarotTest("zh"), ritualTest("en"), ritualTest("zh")];
+export const tests: E2eTest[] = [
+  tarotTest("en", "upright"),
+  tarotTest("zh", "upright"),
+  tarotTest("en", "reversed"),
+  tarotTest("zh", "reversed"),
+  ritualTest("en"),
+  ritualTest("zh"),
+];

@@ -3,8 +3,9 @@ import { mkdir, readdir, stat, writeFile } from "node:fs/promises";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
+import { tarotCardSlugs } from "../src/config/tarot_assets.ts";
 import { appIconSvg, googleLogoSvg } from "./draw_assets/marks.ts";
-import { tarotCardSvg, tarotCards } from "./draw_assets/tarot_card.ts";
+import { tarotCardSvg } from "./draw_assets/tarot_card.ts";
 import { toolImages } from "./draw_assets/tool_images.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -13,7 +14,7 @@ const assets = join(root, "public", "assets");
 type Output = { file: string; svg: string };
 
 const outputs: Output[] = [
-  ...tarotCards.map(([slug], i) => ({ file: `tarot/${slug}.webp`, svg: tarotCardSvg(i) })),
+  ...tarotCardSlugs.map((slug, i) => ({ file: `tarot/${slug}.webp`, svg: tarotCardSvg(i) })),
   ...toolImages.map(([name, draw]) => ({ file: `${name}.webp`, svg: draw() })),
   { file: "icon.png", svg: appIconSvg() },
   { file: "google_logo.png", svg: googleLogoSvg() },

@@ -1,4 +1,5 @@
-// The Major Arcana card face: frame, numeral, emblem and name on the night sky.
+// The Major Arcana card face: the emblem in an arched window on the night sky. The picture carries
+// no name or numeral, since the app captions every card itself, in the user's language.
 import { highEmblems } from "./tarot_emblems_high.ts";
 import { lowEmblems } from "./tarot_emblems_low.ts";
 import {
@@ -8,64 +9,21 @@ import {
   g,
   line,
   palette,
+  path,
   polygon,
   rect,
   sparkle,
   starField,
+  starPoints,
   svgDocument,
-  text,
 } from "./svg_kit.ts";
 
-export const CARD_WIDTH = 300;
-export const CARD_HEIGHT = 500;
+const CARD_WIDTH = 300;
+const CARD_HEIGHT = 500;
 
-export const tarotCards = [
-  ["fool", "The Fool"],
-  ["magician", "The Magician"],
-  ["high-priestess", "The High Priestess"],
-  ["empress", "The Empress"],
-  ["emperor", "The Emperor"],
-  ["hierophant", "The Hierophant"],
-  ["lovers", "The Lovers"],
-  ["chariot", "The Chariot"],
-  ["strength", "Strength"],
-  ["hermit", "The Hermit"],
-  ["wheel", "Wheel of Fortune"],
-  ["justice", "Justice"],
-  ["hanged-man", "The Hanged Man"],
-  ["death", "Death"],
-  ["temperance", "Temperance"],
-  ["devil", "The Devil"],
-  ["tower", "The Tower"],
-  ["star", "The Star"],
-  ["moon", "The Moon"],
-  ["sun", "The Sun"],
-  ["judgement", "Judgement"],
-  ["world", "The World"],
-] as const;
-
-export function romanNumeral(n: number): string {
-  if (n === 0) return "0";
-  const table: [number, string][] = [
-    [10, "X"],
-    [9, "IX"],
-    [5, "V"],
-    [4, "IV"],
-    [1, "I"],
-  ];
-  let out = "";
-  for (const [value, glyph] of table) {
-    while (n >= value) {
-      out += glyph;
-      n -= value;
-    }
-  }
-  return out;
-}
-
-const { gold, ivory, parchment } = palette;
+const { gold, parchment } = palette;
 const emblems = [...lowEmblems, ...highEmblems];
-const serif = { "font-family": "serif" };
+const CENTRE_Y = CARD_HEIGHT / 2;
 
 function frame(): string {
   const corners = [
@@ -82,42 +40,47 @@ function frame(): string {
   );
 }
 
-/** Short rule with a diamond in the middle, under the numeral and above the name. */
-function divider(y: number, half: number): string {
+/** Outline of a window `half` wide either side of the centre line, its arches `rise` high at `top` and `bottom`. */
+function windowD(half: number, top: number, bottom: number, rise: number): string {
+  const [x0, x1] = [150 - half, 150 + half];
+  return `M${x0} ${top + rise} A${half} ${rise} 0 0 1 ${x1} ${top + rise} L${x1} ${bottom - rise} A${half} ${rise} 0 0 1 ${x0} ${bottom - rise} Z`;
+}
+
+/** Diamond between two short rules, where the window's arch meets the card's edge. */
+function finial(y: number): string {
   return g(
-    { opacity: 0.85 },
-    line(150 - half, y, 142, y, { stroke: parchment, "stroke-width": 1 }),
-    line(158, y, 150 + half, y, { stroke: parchment, "stroke-width": 1 }),
-    polygon(
-      [
-        [150, y - 4],
-        [154, y],
-        [150, y + 4],
-        [146, y],
-      ],
-      { fill: gold },
-    ),
+    { opacity: 0.9 },
+    line(104, y, 138, y, { stroke: parchment, "stroke-width": 1 }),
+    line(162, y, 196, y, { stroke: parchment, "stroke-width": 1 }),
+    circle(98, y, 1.8, { fill: gold }),
+    circle(202, y, 1.8, { fill: gold }),
+    polygon(starPoints(150, y, 2, 7, 7), { fill: gold }),
+  );
+}
+
+/**
+ * The arched window that frames the emblem, drawn the same both ways up so a reversed card turns
+ * only its emblem; its finials fill the card's ends.
+ */
+function emblemWindow(): string {
+  return g(
+    {},
+    path(windowD(116, 34, 466, 84), { fill: "none", stroke: gold, "stroke-width": 1.6 }),
+    path(windowD(108, 44, 456, 78), { fill: "none", stroke: gold, "stroke-width": 0.8, opacity: 0.55 }),
+    finial(34),
+    finial(466),
   );
 }
 
 export function tarotCardSvg(index: number): string {
-  const [, name] = tarotCards[index];
   return svgDocument(
     CARD_WIDTH,
     CARD_HEIGHT,
     rect(0, 0, CARD_WIDTH, CARD_HEIGHT, { fill: "url(#sky)" }),
     starField(1000 + index, CARD_WIDTH, CARD_HEIGHT, 110),
-    circle(150, 246, 132, { fill: HALO_FILL }),
+    circle(150, CENTRE_Y, 132, { fill: HALO_FILL }),
     frame(),
-    text(150, 62, romanNumeral(index), { ...serif, "font-size": 26, "letter-spacing": 3, fill: gold }),
-    divider(78, 38),
-    g({ transform: "translate(150 246) scale(1.15)", filter: GLOW }, emblems[index]()),
-    divider(410, 70),
-    text(150, 446, name, {
-      ...serif,
-      "font-size": name.length > 15 ? 20 : 22,
-      "letter-spacing": 0.5,
-      fill: ivory,
-    }),
+    emblemWindow(),
+    g({ transform: `translate(150 ${CENTRE_Y}) scale(1.2)`, filter: GLOW }, emblems[index]()),
   );
 }

@@ -18,8 +18,8 @@ import {
   rect,
   sparkle,
   starPoints,
-  text,
   toD,
+  type Point,
 } from "./svg_kit.ts";
 import { dark, rays, sunDisc, rose, cup } from "./tarot_motifs.ts";
 
@@ -61,23 +61,19 @@ function magician(): string {
 }
 
 function highPriestess(): string {
-  const pillar = (x: number, body: string, letter: string) =>
+  // The dark and the light pillar, each marked with a lozenge of the other's colour.
+  const pillar = (x: number, body: string, mark: string) =>
     g(
       {},
       rect(x - 12, -62, 24, 132, { fill: body, stroke: gold, "stroke-width": 2 }),
       rect(x - 17, -72, 34, 10, { fill: GOLD_FILL }),
       rect(x - 17, 70, 34, 10, { fill: GOLD_FILL }),
-      text(x, -26, letter, {
-        "font-family": "serif",
-        "font-size": 17,
-        "font-weight": "bold",
-        fill: body === night ? gold : night,
-      }),
+      polygon(starPoints(x, -32, 2, 9, 5, 0), { fill: mark }),
     );
   return g(
     {},
-    pillar(-60, night, "B"),
-    pillar(60, parchment, "J"),
+    pillar(-60, night, gold),
+    pillar(60, parchment, night),
     circle(0, -46, 13, { fill: ivory }),
     path(crescentD(-24, -46, 12, 10, 6), { fill: gold, transform: "rotate(180 -24 -46)" }),
     path(crescentD(24, -46, 12, 10, 6), { fill: gold }),
@@ -271,11 +267,29 @@ function hermit(): string {
   );
 }
 
+/** Alchemical sign of an element: a triangle pointing up (fire, air) or down (water, earth), barred for air and earth. */
+function elementSign(x: number, y: number, up: boolean, barred: boolean): string {
+  const s = up ? 1 : -1;
+  const corners: Point[] = [
+    [x, y - 7 * s],
+    [x + 7, y + 5 * s],
+    [x - 7, y + 5 * s],
+  ];
+  return g(
+    {},
+    path(toD(corners), ink(ivory, 1.6)),
+    barred ? line(x - 7, y - 0.5 * s, x + 7, y - 0.5 * s, ink(ivory, 1.4)) : "",
+  );
+}
+
 function wheel(): string {
-  const letters = ["T", "A", "R", "O"].map((l, i) => {
-    const [x, y] = polar(0, 0, 67, i * 90);
-    return text(x, y + 5, l, { "font-family": "serif", "font-size": 14, "font-weight": "bold", fill: ivory });
-  });
+  // Fire, water, air and earth round the rim, clockwise from the top.
+  const signs = [
+    [true, false],
+    [false, false],
+    [true, true],
+    [false, true],
+  ].map(([up, barred], i) => elementSign(...polar(0, 0, 67, i * 90), up, barred));
   const dots = [45, 135, 225, 315].map((a) => {
     const [x, y] = polar(0, 0, 67, a);
     return circle(x, y, 3.5, { fill: gold });
@@ -287,7 +301,7 @@ function wheel(): string {
     rays(0, 0, 14, 56, 8, 2.6),
     circle(0, 0, 14, { fill: GOLD_FILL }),
     circle(0, 0, 5, { fill: night }),
-    ...letters,
+    ...signs,
     ...dots,
   );
 }
