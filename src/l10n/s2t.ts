@@ -1,8 +1,8 @@
 // Simplified to traditional Chinese: a few words first, whose characters take another form inside
 // them than alone, then character by character (one UTF-16 unit each way, so lengths are kept).
 // 斗 and 占 stay as they are: their table forms 鬥 and 佔 give the wrong words in 紫微斗數 and 占卜.
-// 凶 has no entry either: 吉凶 and 大凶 keep it in traditional writing. 冲 is always the clash of
-// charts here (衝), never rinsing (沖).
+// 凶 has no entry either: 吉凶 and 大凶 keep it in traditional writing, and neither has 丑, the
+// earthly branch (not 醜). 冲 is always the clash of charts here (衝), never rinsing (沖).
 const _pairs: string[] = [
   "与與 专專 业業 东東 丝絲 丢丟 两兩 严嚴 丧喪 个個 丰豐 临臨 为為 丽麗 举舉 义義 乌烏 乐樂 习習 乡鄉 书書 买買 乱亂 争爭 亏虧",
   "云雲 亚亞 产產 亲親 亿億 仅僅 从從 仓倉 仪儀 们們 价價 众眾 优優 伙夥 会會 伞傘 伟偉 传傳 伤傷 伦倫 伪偽 体體 余餘 佣傭 侠俠",
@@ -39,6 +39,7 @@ const _pairs: string[] = [
 // 准 and 征 are left out: 准許 and 征服 keep them, so they go through the word table.
 const _extraPairs: string[] = [
   "赠贈 诚誠 辑輯 删刪 么麼 别別 点點 脱脫 区區 应應 维維 爱愛 输輸 于於 计計 谐諧 并並 纽紐 写寫 载載 车車 胜勝 视視 潜潛 崭嶄 资資 静靜 见見 紧緊 灯燈 谎謊 诺諾 脚腳 蜕蛻 缚縛 悦悅 阔闊 鉴鑑 销銷 轨軌 巅巔 蛰蟄 万萬 苏蘇 禄祿 栖棲",
+  "晓曉 吗嗎 属屬 档檔 状狀 贞貞 贪貪 钺鉞 马馬 鸾鸞",
 ];
 
 // Built at the first conversion, not at import: most runs never write traditional Chinese.
@@ -57,6 +58,8 @@ function _buildTable(): Map<number, string> {
 // Every word is two characters long and keeps its length.
 const _words: ReadonlyMap<string, string> = new Map([
   ["复制", "複製"],
+  ["复杂", "複雜"],
+  ["绘制", "繪製"],
   ["关系", "關係"],
   ["联系", "聯繫"],
   ["冲突", "衝突"],
@@ -69,7 +72,10 @@ const _words: ReadonlyMap<string, string> = new Map([
   ["象征", "象徵"],
   ["周期", "週期"],
   ["周末", "週末"],
+  ["本周", "本週"],
   ["注定", "註定"],
+  ["生克", "生剋"],
+  ["仆役", "僕役"],
   // Common words that the single forms of 并, 别 and 苏 would get wrong.
   ["合并", "合併"],
   ["吞并", "吞併"],
