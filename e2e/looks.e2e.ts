@@ -1,11 +1,11 @@
 // What a user sees: chart symbols drawn from the app's own font, the love panel's mode cards in
 // every language, a reversed card in a stand-in reading's share image, and snack bars that stay
-// on their own page.
+// on their own page: each one a pushed page shows goes when that page is closed.
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { astroGlyphs, cardGlyphs, symbolsFontFamily } from "../src/config/symbol_glyphs";
-import { expect, storedProfile, type E2eTest } from "./harness";
+import { expect, storedProfile, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
 
 const shots = fileURLToPath(new URL("./screenshots/", import.meta.url));
 const languages = ["en", "zh", "fanti", "es", "th", "ja", "ko", "vi", "hi"];
@@ -42,6 +42,80 @@ async function reversedTarotMeta(page: Page): Promise<Record<string, unknown>> {
     throw new Error("no reversed card in twenty readings");
   });
 }
+
+async function openSettings(page: Page) {
+  await page.getByRole("tab", { name: "Me" }).click();
+  await page.getByRole("button", { name: /Settings/ }).click();
+}
+
+async function openEditor(page: Page) {
+  await page.getByRole("tab", { name: "Me" }).click();
+  await page.getByRole("button", { name: "Edit" }).click();
+  return page.locator(".editor-screen");
+}
+
+/** Every snack bar a pushed page shows, and how to bring it up there. */
+const pushedPageSnackBars: {
+  page: string;
+  text: string;
+  stored?: (ctx: E2eContext) => Promise<Record<string, StoredEntry>>;
+  show(page: Page): Promise<void>;
+}[] = [
+  {
+    page: "the settings page",
+    text: "Chat history cleared",
+    async show(page) {
+      await openSettings(page);
+      await page.getByRole("button", { name: /Clear Chat History/ }).click();
+      await page.getByRole("alertdialog").getByRole("button", { name: "Confirm" }).click();
+    },
+  },
+  {
+    page: "the contact page",
+    text: "Copied to clipboard",
+    async show(page) {
+      await openSettings(page);
+      await page.getByRole("button", { name: /Contact Us/ }).click();
+      await page.getByRole("button", { name: /support@velun\.ai/ }).click();
+    },
+  },
+  ...(
+    [
+      ["Please enter your name", "Name", ""],
+      ["Please enter a valid birth date", "Month", "13"],
+      ["Please enter a valid time (0-23 : 0-59)", "Hour", "24"],
+    ] as const
+  ).map(([text, field, value]) => ({
+    page: `the birth editor (${field} ${JSON.stringify(value)})`,
+    text,
+    async show(page: Page) {
+      const editor = await openEditor(page);
+      await editor.getByLabel(field, { exact: true }).fill(value);
+      await editor.getByRole("button", { name: "Save" }).click();
+    },
+  })),
+  {
+    page: "the soulmate page's share sheet",
+    text: "Saved to gallery",
+    async stored({ page, baseUrl }) {
+      const reply = await page.request.post(`${baseUrl}/api/fortune/soulmate`, {
+        data: { date: "1995-08-01", partner_gender: "male", lang: "en" },
+      });
+      const reading = ((await reply.json()) as { data: object }).data;
+      return { mirel_soulmate_history: { t: "text", v: JSON.stringify([reading]) } };
+    },
+    async show(page) {
+      await page.getByRole("tab", { name: "Magic" }).click();
+      await page.locator('.feature-card[data-tool="soulmate"]').click();
+      await page.getByRole("button", { name: "Share Soulmate Card" }).click();
+      await page.getByRole("img", { name: "Share" }).waitFor();
+      await page.getByRole("button", { name: "Save" }).click();
+      await page.locator("[data-sonner-toast]").waitFor();
+      await page.keyboard.press("Escape");
+      await page.getByRole("img", { name: "Share" }).waitFor({ state: "detached" });
+    },
+  },
+];
 
 export const tests: E2eTest[] = [
   {
@@ -139,6 +213,21 @@ export const tests: E2eTest[] = [
       writeFileSync(`${shots}share_reading_tarot_reversed.png`, Buffer.from(image, "base64"));
     },
   },
+  ...pushedPageSnackBars.map((bar): E2eTest => ({
+    name: `the snack bar "${bar.text}" goes with ${bar.page} when it is closed`,
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.openApp({ stored: { ...storedProfile(), ...(await bar.stored?.(ctx)) } });
+      await bar.show(page);
+      const snack = page.locator("[data-sonner-toast]").filter({ hasText: bar.text });
+      await snack.waitFor();
+      await page.locator(".page-pushed").getByRole("button", { name: "Back" }).click();
+      await page.waitForFunction(() => document.querySelector("[data-sonner-toast]") === null, undefined, {
+        timeout: 2000,
+      });
+      await page.screenshot({ path: `${shots}snack_bar_gone_${bar.page.replace(/\W+/g, "_")}.png` });
+    },
+  })),
   {
     name: "a snack bar does not stay over the page pushed after it",
     async run({ page, openApp }) {

@@ -33,7 +33,11 @@ const webLinks = {
     webLinksRecord.opened.push({ url, mode });
     const scripted = webLinksRecord.script.shift();
     if (scripted) return { opened: scripted === "grant" };
-    return { opened: window.open(url, "_blank", "noopener") !== null };
+    // With "noopener" the browser answers null even for a page it opened, which read as a blocked
+    // popup and opened the page twice; so the handle is taken and its way back to the app cut.
+    const page = window.open(url, "_blank");
+    if (page) page.opener = null;
+    return { opened: page !== null };
   },
 } satisfies ExternalLinks;
 

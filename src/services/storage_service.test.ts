@@ -63,13 +63,30 @@ describe("StorageService", () => {
   });
 
   it.each([
-    ["missing", undefined],
-    ["not an array", '{"a":1}'],
-    ["an array with a number", '[{"a":1},2]'],
-    ["not JSON", "nope"],
-  ])("an unreadable soulmate history that is %s reads as empty", (_label, text) => {
+    ["missing", undefined, []],
+    ["not an array", '{"a":1}', []],
+    ["not JSON", "nope", []],
+    ["an array with a number", '[{"a":1},2]', [{ a: 1 }]],
+    ["an array of odd entries", '[5,null,"x",[{"a":1}],true,{"b":2}]', [{ b: 2 }]],
+    [
+      "an entry with a saved_at and portrait of the wrong type",
+      '[{"a":1,"saved_at":42,"image_base64":{}}]',
+      [{ a: 1, saved_at: 42, image_base64: {} }],
+    ],
+  ])("a stored soulmate history that is %s reads its objects", (_label, text, entries) => {
     const { storage } = setup(text === undefined ? {} : { mirel_soulmate_history: { t: "text", v: text } });
-    expect(storage.getSoulmateHistory()).toEqual([]);
+    expect(storage.getSoulmateHistory()).toEqual(entries);
+  });
+
+  it("a new soulmate result keeps the good readings beside a bad entry", async () => {
+    const { storage } = setup({
+      mirel_soulmate_history: { t: "text", v: '[{"n":"good","saved_at":"2025-01-01T00:00:00.000"},5]' },
+    });
+    await storage.saveSoulmateResult({ n: "new" });
+    expect(storage.getSoulmateHistory()).toEqual([
+      { n: "new", saved_at: expect.any(String) },
+      { n: "good", saved_at: "2025-01-01T00:00:00.000" },
+    ]);
   });
 
   it("a 21st soulmate result pushes the oldest out and every entry has saved_at", async () => {

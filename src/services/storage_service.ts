@@ -95,10 +95,13 @@ export class StorageService {
     }
   }
 
-  /** Newest first; empty when missing or not a JSON array of objects. */
+  /**
+   * Newest first; empty when missing or not a JSON array. An entry that is not an object is skipped,
+   * so one bad entry never costs the readings beside it (the next save would write over them).
+   */
   getSoulmateHistory(): JsonMap[] {
     const parsed = parseStored(this._prefs.getString(SOULMATE_HISTORY_KEY));
-    return Array.isArray(parsed) && parsed.every(isJsonMap) ? parsed : [];
+    return Array.isArray(parsed) ? parsed.filter(isJsonMap) : [];
   }
 }
 

@@ -5,11 +5,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { S } from "../l10n/app_strings";
 import { setCurrentLanguage } from "../l10n/locale";
 import { NavigatorView, pageNavigator } from "./navigator";
-import { OverlayHost, showDialog, showSnackBar } from "./overlays";
+import { dismissSnackBars, OverlayHost, showDialog, showSnackBar } from "./overlays";
 import { useLocale } from "./use_locale";
 
 afterEach(() => {
   act(() => pageNavigator.reset());
+  act(() => dismissSnackBars());
   cleanup();
   vi.useRealTimers();
   act(() => setCurrentLanguage("en"));
@@ -31,6 +32,32 @@ describe("snack bars and pages", () => {
     act(() => void pageNavigator.push(<div>Contact</div>));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(shown("Chat history cleared")).toBe(false);
+  });
+
+  type Step = "push" | "pop" | "show" | "close the page under the top";
+  const run = (step: Step) => {
+    if (step === "push") void pageNavigator.push(<div>Page</div>);
+    else if (step === "pop") pageNavigator.pop();
+    else if (step === "show") showSnackBar("Chat history cleared");
+    else pageNavigator.popPage(pageNavigator.pages.at(-2)!.id);
+  };
+  it.each<[string, Step[], boolean]>([
+    ["goes when its page is popped", ["push", "show", "pop"], false],
+    ["goes when a page is pushed over its page", ["push", "show", "push"], false],
+    ["goes when a page over it comes and goes", ["push", "show", "push", "pop"], false],
+    [
+      "stays when a page under its page closes itself",
+      ["push", "push", "show", "close the page under the top"],
+      true,
+    ],
+    // A page that closes and then reports (a saved profile) speaks to the page below.
+    ["stays when shown just after its page was popped", ["push", "pop", "show"], true],
+  ])("a snack bar of a pushed page %s", async (_name, steps, stays) => {
+    vi.useFakeTimers();
+    render(<Toaster />);
+    act(() => steps.forEach(run));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(shown("Chat history cleared")).toBe(stays);
   });
 
   it("keeps a snack bar shown while no page is pushed", async () => {

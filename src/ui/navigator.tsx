@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, type ReactElement } from "react";
 import { ChangeNotifier, useListenable } from "./change_notifier";
 import { handleBackByOverlay } from "./back_handlers";
-import { dismissSnackBars } from "./overlays";
 import { appLifecycle } from "../platform/app_lifecycle";
 
 interface PageEntry {
@@ -24,6 +23,11 @@ class PageNavigator extends ChangeNotifier {
     return this._pages;
   }
 
+  /** The id of the page on top, or null while the home view is. */
+  get topPageId(): number | null {
+    return this._pages.at(-1)?.id ?? null;
+  }
+
   get canPop(): boolean {
     return this._pages.length > 0;
   }
@@ -35,8 +39,6 @@ class PageNavigator extends ChangeNotifier {
 
   /** Shows a page; resolves with its result (undefined when it closes without one). */
   push<T = unknown>(element: ReactElement, name: string | null = null): Promise<T | undefined> {
-    // A snack bar belongs to the page that showed it; it must not stand over the next one.
-    dismissSnackBars();
     return new Promise((resolve) => {
       this._pages = [
         ...this._pages,

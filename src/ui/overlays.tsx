@@ -6,6 +6,7 @@ import { pushBackHandler } from "./back_handlers";
 import { useLocale } from "./use_locale";
 import { lazyModule, lazyView, type LazyOptions } from "./lazy_view";
 import { delay } from "./clock";
+import { pageNavigator } from "./navigator";
 
 // Prefetched after the tabs and pages: a tab tapped at once must not wait on them.
 const late: LazyOptions = { prefetch: "late" };
@@ -113,32 +114,75 @@ function OverlayContent(props: { build: (close: CloseOverlay) => ReactElement; c
   return props.build(props.close);
 }
 
-// Snack bars asked for before the toast library has loaded, shown once it is there.
+type Toasts = typeof import("sonner");
+
+interface SnackBar {
+  message: string;
+  durationMs: number;
+  /** The page on top when it was asked for (null: the home view). */
+  owner: number | null;
+}
+
+// A snack bar belongs to the page on top when it is shown, and goes when that page leaves the top:
+// popped, or covered by a page pushed over it. Those asked for before the toast library has loaded
+// show once it is there.
 class SnackBars extends ChangeNotifier {
   asked = false;
-  pending: { message: string; durationMs: number }[] = [];
-  toasts: typeof import("sonner") | null = null;
+  pending: SnackBar[] = [];
+  toasts: Toasts | null = null;
+  // The owner of each toast still shown, by its id.
+  private _shown = new Map<string | number, number | null>();
+  private _watching = false;
 
   show(message: string, durationMs: number): void {
+    this._watchPages();
+    const bar = { message, durationMs, owner: pageNavigator.topPageId };
     if (this.toasts) {
-      this.toasts.toast(message, { duration: durationMs });
+      this._toast(this.toasts, bar);
       return;
     }
-    this.pending.push({ message, durationMs });
+    this.pending.push(bar);
     if (!this.asked) {
       this.asked = true;
       this.notifyListeners();
     }
     void loadToasts().then((toasts) => {
       this.toasts = toasts;
-      const pending = this.pending.splice(0);
-      for (const { message, durationMs } of pending) toasts.toast(message, { duration: durationMs });
+      for (const pending of this.pending.splice(0)) this._toast(toasts, pending);
     });
   }
 
   dismissAll(): void {
     this.pending = [];
+    this._shown.clear();
     this.toasts?.toast.dismiss();
+  }
+
+  private _toast(toasts: Toasts, bar: SnackBar): void {
+    const forget = () => this._shown.delete(id);
+    const id = toasts.toast(bar.message, {
+      duration: bar.durationMs,
+      onDismiss: forget,
+      onAutoClose: forget,
+    });
+    this._shown.set(id, bar.owner);
+  }
+
+  private _watchPages(): void {
+    if (this._watching) return;
+    this._watching = true;
+    pageNavigator.addListener(() => this._dismissBelowTop());
+  }
+
+  /** Dismisses the snack bars of every page but the one now on top. */
+  private _dismissBelowTop(): void {
+    const top = pageNavigator.topPageId;
+    this.pending = this.pending.filter((bar) => bar.owner === top);
+    for (const [id, owner] of this._shown) {
+      if (owner === top) continue;
+      this._shown.delete(id);
+      this.toasts?.toast.dismiss(id);
+    }
   }
 }
 
@@ -150,7 +194,7 @@ export function showSnackBar(message: string, options: { durationMs?: number } =
   snackBars.show(message, options.durationMs ?? 4000);
 }
 
-/** Closes every snack bar shown (a page pushed over the one they belong to). */
+/** Closes every snack bar shown, so that each test starts without any. */
 export function dismissSnackBars(): void {
   snackBars.dismissAll();
 }

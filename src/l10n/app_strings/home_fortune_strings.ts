@@ -1,4 +1,5 @@
 // The daily fortune tab: its greeting, the day's zodiac card, the weekly trend and the quick actions.
+import { textForm } from "../../utils/text_form";
 import { textLanguage, tr } from "./picker";
 import { panelStrings } from "./panel_strings";
 
@@ -181,7 +182,7 @@ export const homeFortuneStrings = {
   },
   /** The score as received, in its text form, with the points unit. */
   scorePts(score: unknown) {
-    const value = String(score);
+    const value = textForm(score);
     return tr(
       `${value} pts`,
       `${value}分`,

@@ -73,6 +73,20 @@ describe("texts with arguments", () => {
   });
 });
 
+describe("a section's score with the points unit", () => {
+  it.each([
+    [85, "85 pts"],
+    [79.9, "79.9 pts"],
+    ["85.5", "85.5 pts"],
+    [true, "true pts"],
+    [{ a: 1 }, "{a: 1} pts"],
+    [[80, "x"], "[80, x] pts"],
+    [[], "[] pts"],
+  ])("writes %j as %j", (score, expected) => {
+    expect(S.scorePts(score)).toBe(expected);
+  });
+});
+
 describe("marks", () => {
   it.each([
     ["fanti", () => S.todayFortune, s2t("今日运势")],

@@ -20,7 +20,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const history = (...entries: object[]): Record<string, StoredValue> => ({
+const history = (...entries: unknown[]): Record<string, StoredValue> => ({
   mirel_soulmate_history: { t: "text", v: JSON.stringify(entries) },
 });
 
@@ -166,6 +166,24 @@ describe("the history sheet", () => {
     ]);
     fireEvent.click(document.querySelectorAll(".soulmate-history-card")[2]);
     expect(screen.getByText("Only a personality")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a number", { saved_at: 42, image_base64: 7 }],
+    ["an object", { saved_at: {}, image_base64: ["AAAA"] }],
+  ])("keeps an entry whose saved_at and portrait are %s beside a bad entry", async (_label, odd) => {
+    await open({ stored: history({ appearance: "Kept", ...odd }, 5) });
+    // Restored as the newest reading, without the portrait it cannot read.
+    expect(document.querySelector('[data-kind^="portrait"]')).toBeNull();
+    expect(screen.getByText("Kept")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "History" }));
+    await screen.findByText("Soulmate History");
+    expect(document.querySelector(".soulmate-history-count")?.textContent).toBe("1");
+    const [row, ...more] = document.querySelectorAll(".soulmate-history-card");
+    expect(more).toEqual([]);
+    expect(row.querySelector(".soulmate-thumb-empty")).not.toBeNull();
+    expect(row.querySelector(".soulmate-history-date")).toBeNull();
+    expect(row.querySelector(".soulmate-history-appearance")?.textContent).toBe("Kept");
   });
 
   it("shows the empty state with a count of 0", async () => {
