@@ -15,6 +15,8 @@ import {
 } from "./harness";
 
 const CONNECTION_LOST = "Connection lost, please try again.";
+const ONE_PIXEL_PNG =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=";
 
 // Something in every kind of key, so a fault that spilled into another key would show.
 function storedState(name: string): Record<string, StoredEntry> {
@@ -283,7 +285,7 @@ export const tests: E2eTest[] = [
     run: (ctx) => chatUnderFaults(ctx, ["flood"]),
   },
   {
-    name: "the page runs under its content security policy and refuses an injected inline script",
+    name: "the page runs under its content security policy and refuses an injected inline script and outside images",
     async run(ctx) {
       const { page } = ctx;
       const reply = await page.request.get(ctx.baseUrl);
@@ -312,6 +314,33 @@ export const tests: E2eTest[] = [
         refused.some((text) => text.startsWith("script-src")),
         `the refusal is reported: ${JSON.stringify(refused)}`,
       );
+
+      // The signed-in user's photo comes from Google's photo host; any other host is refused.
+      await page.route("https://lh3.googleusercontent.com/**", (route) =>
+        route.fulfill({ contentType: "image/png", body: Buffer.from(ONE_PIXEL_PNG, "base64") }),
+      );
+      const loaded = await page.evaluate(
+        (addresses) =>
+          Promise.all(
+            addresses.map(
+              (address) =>
+                new Promise<boolean>((resolve) => {
+                  const image = new Image();
+                  image.onload = () => resolve(true);
+                  image.onerror = () => resolve(false);
+                  image.src = address;
+                }),
+            ),
+          ),
+        ["https://lh3.googleusercontent.com/a/photo", "https://tracker.example/p.png"],
+      );
+      expect(loaded[0] && !loaded[1], `the photo loads, the outside image does not: ${loaded.join(", ")}`);
+      await page.waitForFunction(() => true);
+      const images = ctx.cspViolations.splice(0);
+      expect(
+        images.length > 0 && images.every((text) => text.startsWith("img-src https://tracker.example")),
+        `only the outside image is refused: ${JSON.stringify(images)}`,
+      );
     },
   },
   {
@@ -325,7 +354,7 @@ export const tests: E2eTest[] = [
         `| ${columns.map((_, i) => `v${i}`).join(" | ")} |`,
       ].join("\n");
       const nested = `${"> ".repeat(500)}deep text`;
-      const content = `${table}\n\n${nested}\n\n![tracking pixel](http://tracker.example/p.gif)`;
+      const content = `![watching pixel](https://tracker.example/p.png)\n\n${table}\n\n${nested}\n\n![tracking pixel](http://tracker.example/p.gif)`;
       const stored = storedState("Layout");
       stored.chat_conversations = {
         t: "text",
@@ -342,6 +371,10 @@ export const tests: E2eTest[] = [
           ],
         }),
       };
+      const outside: string[] = [];
+      page.on("request", (request) => {
+        if (new URL(request.url()).hostname === "tracker.example") outside.push(request.url());
+      });
       await ctx.openApp({ stored });
       await page.getByRole("tab", { name: "Master" }).click();
       const answer = master(page).locator('[data-role="assistant"]').last();
@@ -370,8 +403,10 @@ export const tests: E2eTest[] = [
         layout.deepLeft < 200 && layout.deepRight <= 412,
         `deep text stays in view: ${JSON.stringify(layout)}`,
       );
-      expect(layout.images === 0, "the outside image is not loaded");
+      expect(layout.images === 0, "the outside images are not shown");
       await answer.getByText("tracking pixel").waitFor();
+      await answer.getByText("watching pixel").waitFor();
+      expect(outside.length === 0, `no request reaches the outside host: ${outside.join(", ")}`);
       await page.screenshot({ path: new URL("./screenshots/hostile_layout.png", import.meta.url).pathname });
     },
   },

@@ -6,24 +6,24 @@ import { Markdown } from "./markdown";
 afterEach(cleanup);
 
 describe("Markdown", () => {
-  it("shows images only from https addresses; any other shows its alt text", () => {
-    const { container } = render(
-      <Markdown
-        text={[
-          "![pixel](http://tracker.example/p.gif)",
-          "![moon](https://img.example/moon.png)",
-          "![near](/assets/x.png)",
-          "![script](javascript:alert(1))",
-          "![inline](data:image/png;base64,AAAA)",
-        ].join("\n\n")}
-      />,
-    );
-    expect([...container.querySelectorAll("img")].map((img) => img.getAttribute("src"))).toEqual([
-      "https://img.example/moon.png",
-    ]);
-    expect(screen.getByRole("img", { name: "moon" })).toHaveAttribute("referrerpolicy", "no-referrer");
-    for (const alt of ["pixel", "near", "script", "inline"])
-      expect(screen.getByText(alt)).toBeInTheDocument();
+  it.each([
+    ["a path", "/portraits/a.png", "https://api.velun.ai/portraits/a.png"],
+    ["the backend's address", "https://api.velun.ai/p.png", "https://api.velun.ai/p.png"],
+    ["another https host", "https://tracker.example/p.png", null],
+    ["http", "http://tracker.example/p.gif", null],
+    ["javascript:", "javascript:alert(1)", null],
+    ["an image as data", "data:image/png;base64,iVBORw0KGgo=", "data:image/png;base64,iVBORw0KGgo="],
+    ["data that is not an image", "data:text/html,<b>x</b>", null],
+  ])("shows an image at %s only from the backend or the app's data: %s", (_name, address, loaded) => {
+    const { container } = render(<Markdown text={`Before ![the moon](${address}) after`} />);
+    const image = container.querySelector("img");
+    if (loaded === null) {
+      expect(image).toBeNull();
+      expect(screen.getByText("the moon")).toHaveClass("md-image-alt");
+    } else {
+      expect(image).toHaveAttribute("src", loaded);
+      expect(screen.getByRole("img", { name: "the moon" })).toHaveAttribute("referrerpolicy", "no-referrer");
+    }
   });
 
   it("puts a table in a box of its own that scrolls sideways", () => {

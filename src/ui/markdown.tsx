@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useReducer, useRef, type ReactElement } from "react";
-import type { Components } from "react-markdown";
-import { isOpenableUrl } from "../utils/openable_url";
+import { defaultUrlTransform, type Components, type UrlTransform } from "react-markdown";
+import { loadableImageUrl } from "../utils/image_address";
 import { onNextTask } from "./change_notifier";
 import { now } from "./clock";
 import { MarkdownBlocks } from "./markdown_blocks";
@@ -8,12 +8,12 @@ import { markdownElement } from "./markdown_parser";
 import { isMarkdownWarm, warmUpMarkdown as warmUpMarkdownParser, whenMarkdownWarm } from "./markdown_warm_up";
 
 // Answers come from the backend and are shown next to the native bridge: raw HTML is never rendered,
-// links never navigate, images load only from https (another address would learn who reads), and a
-// wide table scrolls inside its box.
+// links never navigate, images load only from the backend or the app's own data (any other host
+// would learn who reads what), and a wide table scrolls inside its box.
 const inertLinks: Components = {
   a: ({ children }) => <span className="md-link">{children}</span>,
   img: ({ src, alt }) =>
-    typeof src === "string" && isOpenableUrl(src) ? (
+    typeof src === "string" && src !== "" ? (
       <img src={src} alt={alt ?? ""} loading="lazy" referrerPolicy="no-referrer" />
     ) : (
       <span className="md-image-alt">{alt}</span>
@@ -24,6 +24,11 @@ const inertLinks: Components = {
     </div>
   ),
 };
+
+// An image's address is the one it loads from, or empty when it may not load; every other address
+// goes through react-markdown's safe filter.
+const answerUrls: UrlTransform = (url, key, node) =>
+  key === "src" && node.tagName === "img" ? (loadableImageUrl(url) ?? "") : defaultUrlTransform(url);
 
 // One task parses at most this many characters of blocks not shown yet, across every markdown view,
 // and each view at least one block; the rest follows in the next tasks. A burst of text (a fast
@@ -54,7 +59,7 @@ function _spend(chars: number): void {
 
 /** Starts the parser's warm-up with the links and images as the answers show them. */
 export function warmUpMarkdown(): void {
-  warmUpMarkdownParser(inertLinks);
+  warmUpMarkdownParser(inertLinks, answerUrls);
 }
 
 // Finished blocks are parsed together, a run at a time: each parse still has a fixed cost (the
@@ -104,7 +109,7 @@ export function Markdown(props: { text: string; className?: string; components?:
       const end = _runAt(blocks, at, Math.min(budget, RUN_CHARS));
       const text = blocks.slice(at, end).join("");
       _spend(text.length);
-      const element = markdownElement(text, { ...inertLinks, ...props.components });
+      const element = markdownElement(text, { ...inertLinks, ...props.components }, answerUrls);
       run = { blocks: blocks.slice(at, end), element: <Fragment key={at}>{element}</Fragment> };
       runs[r] = run;
       // What followed was cut differently: it is parsed again.

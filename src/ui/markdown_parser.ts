@@ -1,11 +1,12 @@
 // The answers' markdown parser, set up once for every parse: react-markdown builds its whole pipeline
 // (and remark-gfm its syntax tables) again on each call, which costs as much as parsing a short
-// paragraph. Same steps, same options, same output as react-markdown with remark-gfm and skipHtml.
+// paragraph. Same steps, same options, same output as react-markdown with remark-gfm and skipHtml
+// (and its urlTransform, when one is given).
 import type { ReactElement } from "react";
 import { Fragment, jsx, jsxs } from "react/jsx-runtime";
 import { toJsxRuntime } from "hast-util-to-jsx-runtime";
 import { urlAttributes } from "html-url-attributes";
-import { defaultUrlTransform, type Components } from "react-markdown";
+import { defaultUrlTransform, type Components, type UrlTransform } from "react-markdown";
 import remarkGfm from "remark-gfm";
 import remarkParse from "remark-parse";
 import remarkRehype from "remark-rehype";
@@ -26,8 +27,8 @@ function _parse(text: string): { tree: _Tree; file: VFile } {
   return { tree: processor().runSync(processor().parse(file), file), file };
 }
 
-/** The React elements of the tree: raw HTML left out, addresses through react-markdown's safe filter. */
-function _toElement(tree: _Tree, components: Components): ReactElement {
+/** The React elements of the tree: raw HTML left out, every address through the given filter. */
+function _toElement(tree: _Tree, components: Components, urlTransform: UrlTransform): ReactElement {
   visit(tree, (node, index, parent) => {
     if (node.type === "raw" && parent && typeof index === "number") {
       parent.children.splice(index, 1);
@@ -38,7 +39,7 @@ function _toElement(tree: _Tree, components: Components): ReactElement {
       if (!Object.hasOwn(urlAttributes, key) || !Object.hasOwn(node.properties, key)) continue;
       const test = urlAttributes[key];
       if (test === null || test.includes(node.tagName))
-        node.properties[key] = defaultUrlTransform(String(node.properties[key] || ""));
+        node.properties[key] = urlTransform(String(node.properties[key] || ""), key, node);
     }
   });
   return toJsxRuntime(tree, {
@@ -53,8 +54,12 @@ function _toElement(tree: _Tree, components: Components): ReactElement {
 }
 
 /** GitHub-flavoured markdown as React elements, raw HTML skipped. */
-export function markdownElement(text: string, components: Components = {}): ReactElement {
-  return _toElement(_parse(text).tree, components);
+export function markdownElement(
+  text: string,
+  components: Components = {},
+  urlTransform: UrlTransform = defaultUrlTransform,
+): ReactElement {
+  return _toElement(_parse(text).tree, components, urlTransform);
 }
 
 /**
@@ -62,7 +67,11 @@ export function markdownElement(text: string, components: Components = {}): Reac
  * the engine compiles each part of the parser as it first runs, so the first parses of a kind of
  * text cost many times a later one, and these take that cost in small pieces.
  */
-export function markdownWarmUpSteps(texts: readonly string[], components: Components): (() => void)[] {
+export function markdownWarmUpSteps(
+  texts: readonly string[],
+  components: Components,
+  urlTransform: UrlTransform = defaultUrlTransform,
+): (() => void)[] {
   const steps: (() => void)[] = [() => void processor()];
   for (const text of texts) {
     let file: VFile | null = null;
@@ -76,7 +85,7 @@ export function markdownWarmUpSteps(texts: readonly string[], components: Compon
       () => {
         tree = processor().runSync(parsed!, file!);
       },
-      () => void _toElement(tree!, components),
+      () => void _toElement(tree!, components, urlTransform),
     );
   }
   return steps;

@@ -2,7 +2,7 @@
 // as it goes, and makes its busiest parts fast only after they have run a while): a few small texts,
 // each kind of mark alone, then the sentences and paragraphs of some prose, parsed in small steps,
 // take that cost in pieces instead of in the first answer's task.
-import type { Components } from "react-markdown";
+import type { Components, UrlTransform } from "react-markdown";
 import { onOwnTask } from "./change_notifier";
 import { now, whenIdle } from "./clock";
 import { markdownWarmUpSteps } from "./markdown_parser";
@@ -47,9 +47,9 @@ function _step(): void {
 }
 
 /** Starts the warm-up (once): its steps run while the page is idle. */
-export function warmUpMarkdown(components: Components): void {
+export function warmUpMarkdown(components: Components, urlTransform?: UrlTransform): void {
   if (_steps !== null) return;
-  _steps = markdownWarmUpSteps(_texts, components);
+  _steps = markdownWarmUpSteps(_texts, components, urlTransform);
   const next = (idleLeftMs: () => number) => {
     if (_done >= _steps!.length) return;
     const started = now();

@@ -121,6 +121,26 @@ describe("the result", () => {
     expect(screen.getByRole("button", { name: "Share Soulmate Card" })).toBeInTheDocument();
   });
 
+  it.each([
+    ["a path", "/portraits/a.png", "https://api.velun.ai/portraits/a.png"],
+    ["the backend's address", "https://api.velun.ai/p.png", "https://api.velun.ai/p.png"],
+    ["another https host", "https://tracker.example/p.png", null],
+    ["http", "http://tracker.example/p.png", null],
+    ["javascript:", "javascript:alert(1)", null],
+    ["an image as data", "data:image/png;base64,iVBORw0KGgo=", "data:image/png;base64,iVBORw0KGgo="],
+    ["data that is not an image", "data:text/html,<b>x</b>", null],
+  ])(
+    "loads a stored portrait at %s only from the backend or the app's data: %s",
+    async (_name, image, loaded) => {
+      await open({ stored: history({ image, appearance: "Tall" }) });
+      const portrait = document.querySelector('.soulmate-card[data-kind="portraitAddress"]')!;
+      if (loaded === null) {
+        expect(portrait.querySelector("img")).toBeNull();
+        expect(within(portrait as HTMLElement).getByText("💫")).toBeInTheDocument();
+      } else expect(portrait.querySelector("img")).toHaveAttribute("src", loaded);
+    },
+  );
+
   it("shares a portrait that cannot be drawn quietly", async () => {
     offered.mockClear();
     await open({ stored: history({ image_base64: btoa("not a picture"), appearance: "Tall" }) });

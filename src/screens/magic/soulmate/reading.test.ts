@@ -1,13 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ceremonyParticles, ceremonyPhases, particleAt } from "./ceremony_geometry";
-import {
-  decodeImage,
-  historyAppearance,
-  historyDate,
-  historyMeetingTime,
-  portraitAddress,
-  resultCards,
-} from "./reading";
+import { decodeImage, historyAppearance, historyDate, historyMeetingTime, resultCards } from "./reading";
 
 describe("a soulmate reading", () => {
   it("has only the cards it fills, in their order; a field that is not text counts as empty", () => {
@@ -29,9 +22,9 @@ describe("a soulmate reading", () => {
 
   it.each([
     ["/portraits/a.png", "https://api.velun.ai/portraits/a.png"],
-    ["https://cdn.example/a.png", "https://cdn.example/a.png"],
+    ["https://cdn.example/a.png", null],
   ])("loads the portrait %s from %s", (image, address) => {
-    expect(portraitAddress({ image })).toBe(address);
+    expect(resultCards({ image }, false)).toEqual([{ kind: "portraitAddress", address }]);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 // A soulmate reading as the backend sent it: every field optional and read as text only, its
 // portrait, the cards it fills and the short forms the history cards show.
 import { format } from "date-fns";
-import { ApiService } from "../../../services/api_service";
 import { cutText } from "../../../services/share_card/soulmate_card";
+import { loadableImageUrl } from "../../../utils/image_address";
 import { ownField, type JsonMap } from "../../../utils/json_map";
 import { parseIsoDateTime } from "../../../utils/iso_date_time";
 
@@ -28,15 +28,10 @@ export function decodeImage(reading: SoulmateResult): Uint8Array | null {
   }
 }
 
-/** The portrait's address: a "/" path is taken from the backend, any other address as it is. */
-export function portraitAddress(reading: SoulmateResult): string {
-  const image = readingText(reading, "image");
-  return image.startsWith("/") ? ApiService.baseUrl + image : image;
-}
-
 export type ResultCard =
   | { kind: "portraitBytes" }
-  | { kind: "portraitAddress"; address: string }
+  // Null for an address the portrait may not load from: its card shows the placeholder.
+  | { kind: "portraitAddress"; address: string | null }
   | {
       kind: "section";
       emoji: string;
@@ -50,7 +45,7 @@ export function resultCards(reading: SoulmateResult, hasPortraitBytes: boolean):
   const cards: ResultCard[] = [];
   const image = readingText(reading, "image");
   if (hasPortraitBytes) cards.push({ kind: "portraitBytes" });
-  else if (image !== "") cards.push({ kind: "portraitAddress", address: portraitAddress(reading) });
+  else if (image !== "") cards.push({ kind: "portraitAddress", address: loadableImageUrl(image) });
   const section = (
     emoji: string,
     title: "appearance" | "personality" | "meeting" | "chemistry" | "advice",

@@ -91,9 +91,9 @@ function PortraitPlaceholder() {
   );
 }
 
-function PortraitAddress({ address }: { address: string }) {
+function PortraitAddress({ address }: { address: string | null }) {
   const [broken, setBroken] = useState(false);
-  if (broken) return <PortraitPlaceholder />;
+  if (address === null || broken) return <PortraitPlaceholder />;
   return (
     <div className="soulmate-portrait soulmate-portrait-shadow">
       <img src={address} alt="" onError={() => setBroken(true)} />
