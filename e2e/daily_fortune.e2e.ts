@@ -126,6 +126,51 @@ export const tests: E2eTest[] = [
     },
   },
   {
+    name: "a first save the store refuses keeps the form, and the Me tab, a language change and a reload show no profile",
+    async run(ctx) {
+      const { page, openApp } = ctx;
+      // The browser refuses the list of profiles as a full device would, on every load of the page.
+      await ctx.context.addInitScript(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (key === "velun.mirel_birth_profiles") throw new DOMException("full", "QuotaExceededError");
+          setItem.call(this, key, value);
+        };
+      });
+      await openApp({ stored: midnightReminders });
+      await page.locator(".first-run-form").waitFor();
+      await page.getByRole("textbox", { name: "Name (optional)" }).fill("Ines");
+      await fillForm(page, "1991", "3", "3");
+      await page.getByRole("button", { name: "Start Your Journey" }).click();
+      await page.getByText("Could not save your birth info. Please try again.").waitFor();
+      await page.getByRole("button", { name: "Start Your Journey" }).waitFor();
+      expect(
+        (await page.getByRole("textbox", { name: "Year" }).inputValue()) === "1991",
+        "the form keeps what was typed",
+      );
+
+      const tabs = page.getByRole("tab");
+      const noProfileOnMe = async (when: string) => {
+        await tabs.nth(3).click();
+        await page.locator(".birth-setup-card").waitFor();
+        expect((await page.locator(".profile-screen").getByText("Ines").count()) === 0, `${when}: no card`);
+      };
+      await noProfileOnMe("after the refusal");
+      await page.getByRole("button", { name: /^Language/ }).click();
+      await page.getByRole("option", { name: "日本語" }).click();
+      await page.getByRole("heading", { name: "マイページ" }).waitFor();
+      await noProfileOnMe("after the language change");
+      await tabs.nth(0).click();
+      await page.locator(".first-run-form").waitFor();
+      expect((await card(page).count()) === 0, "the daily tab keeps the form after the language change");
+
+      await page.reload();
+      await page.locator(".first-run-form").waitFor();
+      expect((await card(page).count()) === 0, "the daily tab shows the form after a reload");
+      await noProfileOnMe("after a reload");
+    },
+  },
+  {
     name: "the form and the day's card in Chinese",
     async run({ page, openApp }) {
       await openApp({ stored: { mirel_locale: { t: "text", v: "zh" } } });

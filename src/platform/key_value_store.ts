@@ -201,27 +201,33 @@ export async function openKeyValueStore(): Promise<KeyValueStore> {
 
 /**
  * A store that keeps nothing beyond this run: the fallback when the device store cannot open, and for
- * tests, which may give it a quota in characters of stored text to refuse larger writes as a full device would.
+ * tests, which may give it a quota in characters of stored text to refuse larger writes as a full device
+ * would, or keys whose every write and removal it refuses.
  */
 export function memoryKeyValueStore(
   initial: Record<string, StoredValue> = {},
-  options: { quotaChars?: number } = {},
+  options: { quotaChars?: number; refusedKeys?: readonly string[] } = {},
 ): KeyValueStore {
   const raw = new Map(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]));
-  const quota = options.quotaChars;
-  if (quota === undefined) return new CachedStore(null, raw);
+  const { quotaChars: quota, refusedKeys = [] } = options;
+  if (quota === undefined && refusedKeys.length === 0) return new CachedStore(null, raw);
   const held = new Map(raw);
+  const refuseKey = (key: string) => {
+    if (refusedKeys.includes(key)) throw new Error(`the store refuses "${key}"`);
+  };
   const backend: Backend = {
     async readAll() {
       return new Map(held);
     },
     async write(key, text) {
+      refuseKey(key);
       let used = text.length;
       for (const [other, value] of held) if (other !== key) used += value.length;
-      if (used > quota) throw new DOMException("quota exceeded", "QuotaExceededError");
+      if (quota !== undefined && used > quota) throw new DOMException("quota exceeded", "QuotaExceededError");
       held.set(key, text);
     },
     async remove(key) {
+      refuseKey(key);
       held.delete(key);
     },
   };

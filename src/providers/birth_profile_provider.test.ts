@@ -24,8 +24,8 @@ function stored(names: (keyof typeof people)[], index?: number): Record<string, 
   return out;
 }
 
-function setup(initial: Record<string, StoredValue> = {}) {
-  const env = testStorage(initial);
+function setup(initial: Record<string, StoredValue> = {}, refusedKeys: string[] = []) {
+  const env = testStorage(initial, {}, { refusedKeys });
   const make = () => {
     const provider = new BirthProfileProvider(env.storage, notifications);
     let notified = 0;
@@ -192,14 +192,17 @@ describe("BirthProfileProvider changes", () => {
     ).toEqual(["A", "B", "C"]);
   });
 
-  it("a failing write rejects, keeps the change in memory and tells nobody", async () => {
-    const env = setup(stored(["A"]));
+  it("changes run in turn: one waiting behind a refused one builds on what is stored", async () => {
+    const env = setup(stored(["A"], 0));
     const { provider, notified } = env.make();
-    env.prefs.setString = async () => {
-      throw new Error("disk full");
-    };
-    await expect(provider.addProfile(person("B"))).rejects.toThrow("disk full");
-    expect([names(provider), notified()]).toEqual(["AB", 1]);
+    vi.spyOn(env.prefs, "setString").mockRejectedValueOnce(new Error("disk full"));
+    const refused = provider.addProfile(person("B"));
+    const next = provider.addProfile(person("C"));
+    await expect(refused).rejects.toThrow("disk full");
+    await next;
+    expect([names(provider), provider.activeIndex, notified(), signs]).toEqual(["AC", 1, 2, ["gemini"]]);
+    const again = env.make().provider;
+    expect([names(again), again.activeIndex]).toEqual(["AC", 1]);
   });
 
   it("hands out a new list after each change", async () => {
@@ -209,6 +212,44 @@ describe("BirthProfileProvider changes", () => {
     expect(provider.profiles).not.toBe(before);
     expect(before).toHaveLength(1);
   });
+});
+
+// Every change the holder makes, each refused in turn at each key it writes.
+const changes: [string, Record<string, StoredValue>, (p: BirthProfileProvider) => Promise<void>][] = [
+  ["the first save", {}, (p) => p.save(person("A"))],
+  ["a save over the active profile", stored(["A", "B"], 1), (p) => p.save(person("D"))],
+  ["an added profile", stored(["A"], 0), (p) => p.addProfile(person("B"))],
+  ["an update of the active profile", stored(["A", "B"], 1), (p) => p.updateAt(1, person("D"))],
+  ["an update of another profile", stored(["A", "B"], 1), (p) => p.updateAt(0, person("D"))],
+  ["a removal", stored(["A", "B", "C"], 2), (p) => p.removeAt(2)],
+  ["a switch", stored(["A", "B"], 0), (p) => p.switchTo(1)],
+];
+const writtenKeys = ["mirel_birth_profiles", "mirel_active_profile_idx", "mirel_birth_profile"];
+
+describe("BirthProfileProvider under a store that refuses", () => {
+  it.each(
+    changes.flatMap(([label, initial, run]) => writtenKeys.map((key) => [label, key, initial, run] as const)),
+  )(
+    "%s refused at %s leaves memory, listeners and the next start as they were",
+    async (_label, key, initial, run) => {
+      const env = setup(initial, [key]);
+      const { provider, notified } = env.make();
+      const seen: string[] = [];
+      provider.addListener(() => seen.push(names(provider)));
+      const before = [names(provider), provider.activeIndex];
+      const profiles = provider.profiles;
+      await expect(run(provider)).rejects.toThrow(key);
+      expect([names(provider), provider.activeIndex, notified(), seen, signs]).toEqual([
+        ...before,
+        1,
+        [],
+        [],
+      ]);
+      expect(provider.profiles).toBe(profiles);
+      const again = env.make().provider;
+      expect([names(again), again.activeIndex]).toEqual(before);
+    },
+  );
 });
 
 describe("sun sign of the reminders", () => {

@@ -43,10 +43,35 @@ function parseProfiles(text: string): BirthProfile[] {
   });
 }
 
-/** The stored birth profiles and the active one; every change is stored before listeners hear of it. */
+/** The list and the active index, as held and as stored. */
+interface Held {
+  readonly profiles: readonly BirthProfile[];
+  readonly activeIndex: number;
+}
+
+/** A change's new state, and the profile whose sign the reminders take once it is stored. */
+interface Change {
+  held: Held;
+  newlyActive: BirthProfile | null;
+}
+
+function clampedIndex({ profiles, activeIndex }: Held): number {
+  return Math.min(Math.max(activeIndex, 0), profiles.length - 1);
+}
+
+function activeOf(held: Held): BirthProfile | null {
+  return held.profiles.length === 0 ? null : held.profiles[clampedIndex(held)];
+}
+
+function inRange({ profiles }: Held, index: number): boolean {
+  return Number.isInteger(index) && index >= 0 && index < profiles.length;
+}
+
+/** The stored birth profiles and the active one; memory and listeners see a change only once it is stored. */
 export class BirthProfileProvider extends ChangeNotifier {
-  private _profiles: readonly BirthProfile[] = [];
-  private _activeIndex = 0;
+  private _held: Held = { profiles: [], activeIndex: 0 };
+  // Changes run one after another, each on the state the one before it left.
+  private _turn: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly _storage: StorageService,
@@ -56,117 +81,144 @@ export class BirthProfileProvider extends ChangeNotifier {
   }
 
   get profiles(): readonly BirthProfile[] {
-    return this._profiles;
+    return this._held.profiles;
   }
 
   get activeIndex(): number {
-    return this._activeIndex;
+    return this._held.activeIndex;
   }
 
   get profile(): BirthProfile | null {
-    if (this._profiles.length === 0) return null;
-    return this._profiles[Math.min(Math.max(this._activeIndex, 0), this._profiles.length - 1)];
+    return activeOf(this._held);
   }
 
   get hasProfile(): boolean {
-    return this._profiles.length > 0;
+    return this._held.profiles.length > 0;
   }
 
   /** Reads the stored list, else the single profile of earlier versions; unreadable data counts as absent. */
   load(): void {
-    this._loadMulti();
-    if (this._profiles.length === 0) {
+    this._held = this._loadMulti() ?? { profiles: [], activeIndex: 0 };
+    if (this._held.profiles.length === 0) {
       const legacy = this._storage.getBirthProfile();
       if (legacy !== null) {
-        this._profiles = [legacy];
-        this._activeIndex = 0;
-        void this._persist().catch(() => undefined);
+        const held = { profiles: [legacy], activeIndex: 0 };
+        this._held = held;
+        // Changes wait for this copy into the list's keys, so theirs land after it.
+        this._turn = this._persist(held, null).catch(() => undefined);
       }
     }
     this.notifyListeners();
   }
 
-  private _loadMulti(): void {
+  private _loadMulti(): Held | null {
     const text = this._storage.prefs.getString(PROFILES_KEY);
-    if (text === null) return;
+    if (text === null) return null;
     try {
       const profiles = parseProfiles(text);
-      if (profiles.length === 0) return;
-      this._profiles = profiles;
+      if (profiles.length === 0) return null;
       const stored = this._storage.prefs.getInt(ACTIVE_INDEX_KEY) ?? 0;
-      this._activeIndex = Math.min(Math.max(stored, 0), profiles.length - 1);
+      return { profiles, activeIndex: clampedIndex({ profiles, activeIndex: stored }) };
     } catch {
       // An unreadable list leaves none; the single profile may still stand in.
+      return null;
     }
   }
 
   /** Replaces the active profile, or adds it as the only one. */
-  async save(profile: BirthProfile): Promise<void> {
-    if (this._profiles.length === 0) {
-      this._profiles = [profile];
-      this._activeIndex = 0;
-    } else {
-      const at = Math.min(Math.max(this._activeIndex, 0), this._profiles.length - 1);
-      this._profiles = this._profiles.map((p, i) => (i === at ? profile : p));
-    }
-    await this._changed(profile);
+  save(profile: BirthProfile): Promise<void> {
+    return this._change((held) => {
+      if (held.profiles.length === 0)
+        return { held: { profiles: [profile], activeIndex: 0 }, newlyActive: profile };
+      const at = clampedIndex(held);
+      const profiles = held.profiles.map((p, i) => (i === at ? profile : p));
+      return { held: { ...held, profiles }, newlyActive: profile };
+    });
   }
 
   /** Appends the profile and makes it active. */
-  async addProfile(profile: BirthProfile): Promise<void> {
-    this._profiles = [...this._profiles, profile];
-    this._activeIndex = this._profiles.length - 1;
-    await this._changed(profile);
+  addProfile(profile: BirthProfile): Promise<void> {
+    return this._change(({ profiles }) => ({
+      held: { profiles: [...profiles, profile], activeIndex: profiles.length },
+      newlyActive: profile,
+    }));
   }
 
-  async updateAt(index: number, profile: BirthProfile): Promise<void> {
-    if (!this._inRange(index)) return;
-    this._profiles = this._profiles.map((p, i) => (i === index ? profile : p));
-    await this._changed(index === this._activeIndex ? profile : null);
+  updateAt(index: number, profile: BirthProfile): Promise<void> {
+    return this._change((held) => {
+      if (!inRange(held, index)) return null;
+      const profiles = held.profiles.map((p, i) => (i === index ? profile : p));
+      return { held: { ...held, profiles }, newlyActive: index === held.activeIndex ? profile : null };
+    });
   }
 
   /** Removes a profile; the same person stays active unless it was the one removed. */
-  async removeAt(index: number): Promise<void> {
-    if (!this._inRange(index)) return;
-    const before = this.profile;
-    this._profiles = this._profiles.filter((_, i) => i !== index);
-    if (index < this._activeIndex) this._activeIndex--;
-    else if (this._activeIndex >= this._profiles.length)
-      this._activeIndex = Math.max(this._profiles.length - 1, 0);
-    const after = this.profile;
-    await this._changed(after !== before ? after : null);
+  removeAt(index: number): Promise<void> {
+    return this._change((held) => {
+      if (!inRange(held, index)) return null;
+      const profiles = held.profiles.filter((_, i) => i !== index);
+      let activeIndex = held.activeIndex;
+      if (index < activeIndex) activeIndex--;
+      else if (activeIndex >= profiles.length) activeIndex = Math.max(profiles.length - 1, 0);
+      const next = { profiles, activeIndex };
+      const after = activeOf(next);
+      return { held: next, newlyActive: after !== activeOf(held) ? after : null };
+    });
   }
 
-  async switchTo(index: number): Promise<void> {
-    if (!this._inRange(index)) return;
-    this._activeIndex = index;
-    await this._changed(this._profiles[index]);
+  switchTo(index: number): Promise<void> {
+    return this._change((held) => {
+      if (!inRange(held, index)) return null;
+      return { held: { ...held, activeIndex: index }, newlyActive: held.profiles[index] };
+    });
   }
 
-  private _inRange(index: number): boolean {
-    return Number.isInteger(index) && index >= 0 && index < this._profiles.length;
-  }
-
-  // Memory first, then the reminders' sign of a newly active profile, then the store, then listeners.
-  private async _changed(newlyActive: BirthProfile | null): Promise<void> {
-    if (newlyActive !== null) this._updateSign(newlyActive);
-    await this._persist();
-    this.notifyListeners();
+  /**
+   * The one way a change lands: its state is stored, then held, the reminders take the new active
+   * profile's sign and listeners are told. A write the store refuses leaves all of that as it was and
+   * rejects, so the caller can say so.
+   */
+  private _change(next: (held: Held) => Change | null): Promise<void> {
+    const run = this._turn.then(async () => {
+      const change = next(this._held);
+      if (change === null) return;
+      await this._persist(change.held, this._held);
+      this._held = change.held;
+      if (change.newlyActive !== null) this._updateSign(change.newlyActive);
+      this.notifyListeners();
+    });
+    this._turn = run.catch(() => undefined);
+    return run;
   }
 
   private _updateSign(profile: BirthProfile): void {
     void this._notifications.setSign(_zodiacSign(profile.birthDate)).catch(() => undefined);
   }
 
-  // A snapshot of this moment is written, so a later change's own write is never mixed into it.
-  private async _persist(): Promise<void> {
-    const text = JSON.stringify(this._profiles.map((p) => p.toJson()));
-    const index = this._activeIndex;
-    const active = this.profile;
-    await this._storage.prefs.setString(PROFILES_KEY, text);
-    await this._storage.prefs.setInt(ACTIVE_INDEX_KEY, index);
-    // With no profile left the single-profile copy goes too, or the next start would bring it back.
-    if (active !== null) await this._storage.saveBirthProfile(active);
-    else await this._storage.removeBirthProfile();
+  // The writes of a state, in the order they are made.
+  private _writes(held: Held): (() => Promise<void>)[] {
+    const text = JSON.stringify(held.profiles.map((p) => p.toJson()));
+    const active = activeOf(held);
+    return [
+      () => this._storage.prefs.setString(PROFILES_KEY, text),
+      () => this._storage.prefs.setInt(ACTIVE_INDEX_KEY, held.activeIndex),
+      // With no profile left the single-profile copy goes too, or the next start would bring it back.
+      () => (active !== null ? this._storage.saveBirthProfile(active) : this._storage.removeBirthProfile()),
+    ];
+  }
+
+  // A refusal puts the keys already written back to the previous state, so the next start finds what
+  // memory still holds.
+  private async _persist(next: Held, previous: Held | null): Promise<void> {
+    const writes = this._writes(next);
+    for (let done = 0; done < writes.length; done++) {
+      try {
+        await writes[done]();
+      } catch (error) {
+        const undo = previous === null ? [] : this._writes(previous).slice(0, done);
+        for (const write of undo) await write().catch(() => undefined);
+        throw error;
+      }
+    }
   }
 }

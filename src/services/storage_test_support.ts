@@ -21,8 +21,12 @@ export function secureFake(
   };
 }
 
-export function testStorage(stored: Record<string, StoredValue> = {}, secure: Record<string, string> = {}) {
-  const prefs = memoryKeyValueStore(stored);
+export function testStorage(
+  stored: Record<string, StoredValue> = {},
+  secure: Record<string, string> = {},
+  prefsOptions?: Parameters<typeof memoryKeyValueStore>[1],
+) {
+  const prefs = memoryKeyValueStore(stored, prefsOptions);
   const secureStore = secureFake(secure);
   return { prefs, secureStore, storage: new StorageService(prefs, secureStore) };
 }

@@ -98,8 +98,6 @@ export function BirthEditorScreen({ editIndex }: { editIndex?: number }) {
   // The button is busy while a save runs, so a double tap stores one profile.
   const [_saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  // A refused write leaves an added profile in the provider's list unstored; a retry replaces it there.
-  const unstoredAt = useRef<number | null>(null);
 
   const _save = async () => {
     if (savingRef.current) return;
@@ -121,14 +119,11 @@ export function BirthEditorScreen({ editIndex }: { editIndex?: number }) {
 
     savingRef.current = true;
     setSaving(true);
-    // A new profile also for an index that points at no profile.
-    const at = unstoredAt.current ?? target;
     try {
-      if (at === null) await provider.addProfile(profile);
-      else await provider.updateAt(at, profile);
+      if (target === null) await provider.addProfile(profile);
+      else await provider.updateAt(target, profile);
     } catch {
-      const held = provider.profiles.indexOf(profile);
-      if (at === null && held >= 0) unstoredAt.current = held;
+      // The provider holds nothing of a refused change, so a retry saves the same way again.
       savingRef.current = false;
       if (!mounted.current) return;
       setSaving(false);
