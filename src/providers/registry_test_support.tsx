@@ -19,13 +19,15 @@ export function testRegistry(
   options: {
     stored?: Record<string, StoredValue>;
     secure?: Record<string, string>;
+    /** Keys the store refuses to write. */
+    refusedKeys?: readonly string[];
     script?: BackendScript;
     /** Fakes for the app's services; the reminders' own fortune requests are refused unless given. */
     services?: Partial<AppServices>;
   } = {},
 ) {
   const script = options.script ?? {};
-  const env = testStorage(options.stored, options.secure);
+  const env = testStorage(options.stored, options.secure, { refusedKeys: options.refusedKeys });
   const api = {
     get: async () =>
       (script.me ?? (async () => ({ success: true, data: { user: { id: 1, display_name: "Jane Doe" } } })))(),

@@ -4,7 +4,7 @@ import { BirthProfile } from "../../models/birth_profile";
 import type { MessageJson } from "../../models/message";
 import { renderWith, testRegistry } from "../../providers/registry_test_support";
 import { pageNavigator } from "../../ui/navigator";
-import { OverlayHost } from "../../ui/overlays";
+import { dismissSnackBars, OverlayHost, SnackBarHost } from "../../ui/overlays";
 import { handleBackByOverlay } from "../../ui/back_handlers";
 import { ChatDrawer } from "./chat_drawer";
 
@@ -24,7 +24,13 @@ const message = (
   agentId,
 });
 
-function show(options: { profiles?: BirthProfile[]; conversations?: Record<string, MessageJson[]> } = {}) {
+function show(
+  options: {
+    profiles?: BirthProfile[];
+    conversations?: Record<string, MessageJson[]>;
+    refusedKeys?: string[];
+  } = {},
+) {
   const stored = {
     mirel_birth_profiles: {
       t: "text" as const,
@@ -32,13 +38,14 @@ function show(options: { profiles?: BirthProfile[]; conversations?: Record<strin
     },
     chat_conversations: { t: "text" as const, v: JSON.stringify(options.conversations ?? {}) },
   };
-  const { registry } = testRegistry({ stored });
+  const { registry } = testRegistry({ stored, refusedKeys: options.refusedKeys });
   const onClose = vi.fn();
   const view = renderWith(
     registry,
     <>
       <ChatDrawer onClose={onClose} />
       <OverlayHost />
+      <SnackBarHost />
     </>,
   );
   return { ...view, registry, onClose };
@@ -85,6 +92,30 @@ describe("ChatDrawer profiles", () => {
     expect(registry.birthProfiles.activeIndex).toBe(1);
     expect(container.querySelector('[data-active="true"]')?.textContent).toBe("BBo");
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "a switch",
+      "mirel_active_profile_idx",
+      async () => fireEvent.click(screen.getByText("Bo").closest("button")!),
+    ],
+    [
+      "a removal",
+      "mirel_birth_profiles",
+      async () => {
+        await longPress(screen.getByText("Bo").closest("button")!);
+        fireEvent.click(screen.getByText("Remove"));
+      },
+    ],
+  ])("%s the store refuses leaves the profiles as they were and says so", async (_, refused, act_) => {
+    const { container } = show({ profiles: [person("Ana"), person("Bo")], refusedKeys: [refused] });
+    await act_();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(tiles(container)).toEqual(["AAna", "BBo", "addAdd"]);
+    expect(container.querySelector('[data-active="true"]')?.textContent).toBe("AAna");
+    expect(screen.getByText("Could not save your birth info. Please try again.")).toBeInTheDocument();
+    act(() => dismissSnackBars());
   });
 
   it("a single profile's menu offers only the edit row", async () => {

@@ -6,7 +6,7 @@ import { MessageRole, type Conversation } from "../../models/message";
 import { useBirthProfiles, useChat, useRegistry } from "../../providers/registry";
 import { firstVisible } from "../../utils/graphemes";
 
-import { showModalBottomSheet } from "../../ui/overlays";
+import { showModalBottomSheet, showSnackBar } from "../../ui/overlays";
 import { Icon } from "../../ui/icon";
 import { openBirthEditorScreen } from "../profile/page_openers";
 import { useLongPress } from "./use_long_press";
@@ -46,7 +46,7 @@ export function ChatDrawer({ onClose }: { onClose: () => void }) {
             className="profile-actions-row profile-actions-remove"
             onClick={() => {
               close();
-              void profiles.removeAt(index);
+              profiles.removeAt(index).catch(saveFailed);
             }}
           >
             <Icon name="delete" style="outlined" size={22} />
@@ -95,6 +95,9 @@ export function ChatDrawer({ onClose }: { onClose: () => void }) {
   );
 }
 
+// A change the store refuses leaves the profiles as they were; the user learns why nothing moved.
+const saveFailed = () => showSnackBar(S.birthInfoSaveFailed);
+
 // Rebuilds by itself when the profiles change.
 function ProfileStrip(props: { onClose: () => void; onLongPress: (index: number, name: string) => void }) {
   const profiles = useBirthProfiles();
@@ -105,7 +108,7 @@ function ProfileStrip(props: { onClose: () => void; onLongPress: (index: number,
           key={i}
           name={profile.name}
           active={i === profiles.activeIndex}
-          onTap={() => void profiles.switchTo(i)}
+          onTap={() => profiles.switchTo(i).catch(saveFailed)}
           onLongPress={() => props.onLongPress(i, profile.name)}
         />
       ))}
