@@ -113,6 +113,8 @@ export const tests: E2eTest[] = [
       await page.locator(".profile-tile-add").click();
       await fillEditor(page, { Name: "Bo", Year: "1992", Month: "11", Day: "30" }, "Male");
       await page.getByRole("button", { name: "Save" }).click();
+      // The snack bar comes once the store has taken the profile: wait for it before it can go.
+      await page.getByText("Birth info saved").waitFor();
       await snackGone(page);
       await page.getByRole("tab", { name: "Me" }).click();
       await profileCard(page).getByText("Bo", { exact: true }).waitFor();
