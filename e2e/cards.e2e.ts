@@ -95,8 +95,10 @@ const cases: CardCase[] = [
     agent: "ziwei",
     start: startButton,
     title: { en: /^Zi Wei Dou Shu · /, zh: /^紫微斗数 · / },
-    async check(card) {
+    async check(card, lang) {
       await count(card.getByTestId("ziwei-card-palace"), 12, "palace rows");
+      const life = lang === "en" ? "Life" : "命宫";
+      await count(card.getByText(life, { exact: true }), 1, `the ${life} palace`);
     },
   },
   {

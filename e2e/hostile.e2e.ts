@@ -206,10 +206,7 @@ export const tests: E2eTest[] = [
         const pending = await pendingRows(page);
         const rows = JSON.stringify(pending);
         if (fault === "flood")
-          expect(
-            pending[0][3].startsWith("狮子座: "),
-            `flood: the reminders speak the day's fortune: ${rows}`,
-          );
+          expect(pending[0][3].startsWith("Leo: "), `flood: the reminders speak the day's fortune: ${rows}`);
         else
           expect(
             rows === JSON.stringify(leoNewYearRows),

@@ -79,6 +79,39 @@ const zodiacReading = {
   meta: { cards: [{ name: "愚者" }] },
 };
 
+type Card = { name?: unknown; position?: unknown };
+
+/** The stand-in's answer to a chat request, read as the app reads it: the last reading data and the text. */
+async function standInAnswer(page: Page, body: unknown) {
+  return page.evaluate(async (body) => {
+    const reply = await fetch("/api/fortune/chat", {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Accept: "text/event-stream" },
+      body: JSON.stringify(body),
+    });
+    let name = "";
+    let meta: { cards?: Card[] } | null = null;
+    let content = "";
+    for (const line of (await reply.text()).split(/\r?\n/)) {
+      if (line.startsWith("event:")) name = line.slice(6).trim();
+      if (!line.startsWith("data:")) continue;
+      const payload = line.slice(5).trim();
+      const event = (() => {
+        try {
+          return JSON.parse(payload) as Record<string, unknown>;
+        } catch {
+          return null;
+        }
+      })();
+      if (name === "meta") meta = event;
+      else if (event !== null && (event.type ?? "text") === "text" && typeof event.text === "string")
+        content += event.text;
+      name = "";
+    }
+    return { meta, content };
+  }, body);
+}
+
 /**
  * Draws the reading image in the worker and on the page alone and counts the pixels that differ;
  * null when the worker gave no image.
@@ -119,6 +152,27 @@ export const tests: E2eTest[] = [
         "Will I find my way in love and work this year?",
       ]);
       checkPng(image, "share_reading_tarot.png");
+    },
+  },
+  {
+    name: "the stand-in's English tarot answer is shared with English card labels",
+    async run({ page, openApp }) {
+      await openApp();
+      const question = "Will I find my way in love and work this year?";
+      const { meta, content } = await standInAnswer(page, {
+        messages: [{ role: "user", content: question }],
+        intent_hint: "tarot_reading",
+        lang: "en",
+        params: { question, spread: "three" },
+      });
+      const labels = (meta?.cards ?? []).slice(0, 3).flatMap((card) => [card.name, card.position]);
+      expect(
+        labels.length === 6 &&
+          labels.every((label) => typeof label === "string" && /^[A-Za-z ]+$/.test(label)),
+        `the card labels: ${JSON.stringify(labels)}`,
+      );
+      const image = await draw(page, "reading", [{ agentId: "tarot", content, meta }, question]);
+      checkPng(image, "share_reading_tarot_stand_in_en.png");
     },
   },
   {

@@ -1,5 +1,5 @@
 // The four pillars (BaZi) and a twelve-palace Zi Wei chart from a birth date and time.
-import { seeded } from "./seed";
+import { isChinese, seeded } from "./seed";
 
 const STEMS = ["甲", "乙", "丙", "丁", "戊", "己", "庚", "辛", "壬", "癸"];
 const BRANCHES = ["子", "丑", "寅", "卯", "辰", "巳", "午", "未", "申", "酉", "戌", "亥"];
@@ -94,7 +94,7 @@ export function baziChart(moment: BirthMoment, date: string, time: string, lang:
     [dayStem, dayIndex % 12],
     [hourStem, hourBranch],
   ];
-  const zh = lang === "zh" || lang === "fanti";
+  const zh = isChinese(lang);
   const labels = zh ? ["年柱", "月柱", "日柱", "时柱"] : ["Year", "Month", "Day", "Hour"];
   const wuxingZh: Record<string, number> = { 木: 0, 火: 0, 土: 0, 金: 0, 水: 0 };
   for (const [stem, branch] of pairs) {
@@ -132,20 +132,21 @@ export function baziChart(moment: BirthMoment, date: string, time: string, lang:
   };
 }
 
-// The names the app's Zi Wei tables are keyed by, translated there for every other language.
-const PALACES = [
-  "命宫",
-  "兄弟",
-  "夫妻",
-  "子女",
-  "财帛",
-  "疾厄",
-  "迁移",
-  "仆役",
-  "官禄",
-  "田宅",
-  "福德",
-  "父母",
+// Palace and star names in Chinese, the keys the app's Zi Wei chart looks stars up by (for their
+// English names and colours), and as an English reading names them.
+const PALACES: [string, string][] = [
+  ["命宫", "Life"],
+  ["兄弟", "Siblings"],
+  ["夫妻", "Spouse"],
+  ["子女", "Children"],
+  ["财帛", "Wealth"],
+  ["疾厄", "Health"],
+  ["迁移", "Travel"],
+  ["仆役", "Friends"],
+  ["官禄", "Career"],
+  ["田宅", "Property"],
+  ["福德", "Fortune"],
+  ["父母", "Parents"],
 ];
 const MAJOR_STARS = [
   "紫微",
@@ -164,8 +165,7 @@ const MAJOR_STARS = [
   "破军",
 ];
 const MINOR_STARS = ["左辅", "右弼", "文昌", "文曲", "天魁", "天钺", "禄存", "天马"];
-// The major stars as an English answer names them.
-export const MAJOR_STARS_EN: Record<string, string> = {
+const STARS_EN: Record<string, string> = {
   紫微: "Zi Wei",
   天机: "Tian Ji",
   太阳: "Sun",
@@ -180,17 +180,35 @@ export const MAJOR_STARS_EN: Record<string, string> = {
   天梁: "Tian Liang",
   七杀: "Qi Sha",
   破军: "Po Jun",
+  左辅: "Zuo Fu",
+  右弼: "You Bi",
+  文昌: "Wen Chang",
+  文曲: "Wen Qu",
+  天魁: "Tian Kui",
+  天钺: "Tian Yue",
+  禄存: "Lu Cun",
+  天马: "Tian Ma",
+  化禄: "Hua Lu",
+  化权: "Hua Quan",
+  化科: "Hua Ke",
+  化忌: "Hua Ji",
 };
 const SIHUA = ["化禄", "化权", "化科", "化忌"];
 const FIVE_ELEMENT_CLASSES = ["水二局", "木三局", "金四局", "土五局", "火六局"];
 
-export function ziweiChart(moment: BirthMoment, date: string, gender: string) {
+/**
+ * The chart lists each palace's stars twice: under "majorStars" and "minorStars" by the Chinese
+ * names the chart tab reads, and under "stars" in the reading's language for the reading card.
+ */
+export function ziweiChart(moment: BirthMoment, date: string, gender: string, lang: string) {
+  const zh = isChinese(lang);
+  const named = (name: string) => (zh ? name : STARS_EN[name]);
   const next = seeded(`${date}|${moment.hour}|${gender}`);
   // The life palace sits by birth month and hour, as the chart is laid out.
   const lifeBranch = mod(2 + moment.month - 1 - Math.floor((moment.hour + 1) / 2), 12);
   const starStart = Math.floor(next() * MAJOR_STARS.length);
   const sihuaPalaces = [0, 4, 8, 10].map((offset) => (offset + Math.floor(next() * 3)) % 12);
-  const palaces = PALACES.map((name, i) => {
+  const palaces = PALACES.map(([nameZh, nameEn], i) => {
     const majorStars =
       i % 3 === 2 ? [] : [MAJOR_STARS[(starStart + i + Math.floor(i / 3)) % MAJOR_STARS.length]];
     if (i === 0) majorStars.push(MAJOR_STARS[(starStart + 7) % MAJOR_STARS.length]);
@@ -201,18 +219,18 @@ export function ziweiChart(moment: BirthMoment, date: string, gender: string) {
     const sihuaIndex = sihuaPalaces.indexOf(i);
     const start = 2 + 10 * mod(i, 12);
     return {
-      name,
+      name: zh ? nameZh : nameEn,
       earthlyBranch: BRANCHES[mod(lifeBranch - i, 12)],
       majorStars,
       minorStars,
-      stars: [...majorStars, ...minorStars],
-      sihua: sihuaIndex >= 0 ? SIHUA[sihuaIndex] : "",
+      stars: [...majorStars, ...minorStars].map(named),
+      sihua: sihuaIndex >= 0 ? named(SIHUA[sihuaIndex]) : "",
       ageRange: `${start}-${start + 9}`,
     };
   });
   return {
     intent: "ziwei",
-    main_star: palaces[0].majorStars[0],
+    main_star: named(palaces[0].majorStars[0]),
     palaces,
     date,
     // The centre's gender is read as the Chinese word it translates.

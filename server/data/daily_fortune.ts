@@ -1,5 +1,7 @@
 // The day's zodiac fortune of a sign: every area scored and worded, the same for the same sign and day.
+import { englishSign } from "./natal_chart";
 import { between, isChinese, pick, seeded } from "./seed";
+import { toTraditional } from "./traditional";
 
 const COLORS = [
   ["红色", "Red"],
@@ -67,7 +69,13 @@ const DONTS = {
   en: ["Impulse buying", "Staying up late", "Arguments", "Lending money", "Putting things off"],
 };
 
+/** The reading names its sign by the key it was asked with, the sign's Chinese name. */
 export function dailyFortune(sign: string, date: string, lang: string): Record<string, unknown> {
+  const fortune = fortuneInChineseOrEnglish(sign, date, lang);
+  return lang === "fanti" ? toTraditional(fortune, ["sign"]) : fortune;
+}
+
+function fortuneInChineseOrEnglish(sign: string, date: string, lang: string): Record<string, unknown> {
   const zh = isChinese(lang);
   const next = seeded(`${sign}|${date}`);
   const areas = Object.fromEntries(
@@ -84,7 +92,7 @@ export function dailyFortune(sign: string, date: string, lang: string): Record<s
   const start = between(next, 0, 4);
   const summary = zh
     ? `${sign}今日整体运势${overallScore >= 80 ? "上佳" : "平稳"}，${areas.love.analysis}`
-    : `${sign}: ${overallScore >= 80 ? "a bright day" : "a steady day"} overall. ${areas.love.analysis}`;
+    : `${englishSign(sign)}: ${overallScore >= 80 ? "a bright day" : "a steady day"} overall. ${areas.love.analysis}`;
   return {
     date,
     sign,

@@ -31,6 +31,11 @@ const SIGNS_EN = [
   "Aquarius",
   "Pisces",
 ];
+/** A sign's English name, for a Chinese sign name; any other text as it is. */
+export function englishSign(sign: string): string {
+  return SIGNS_EN[SIGNS_ZH.indexOf(sign)] ?? sign;
+}
+
 const PLANETS_EN: Record<string, string> = {
   太阳: "Sun",
   月亮: "Moon",
@@ -237,7 +242,7 @@ export function englishChart(chart: NatalChart): NatalChart {
   return {
     ...chart,
     planets: chart.planets.map((p) => ({ ...p, name: planet(p.name), sign: sign(p) })),
-    houses: houses.map((h) => ({ ...h, sign: SIGNS_EN[SIGNS_ZH.indexOf(h.sign as string)] ?? h.sign })),
+    houses: houses.map((h) => ({ ...h, sign: englishSign(h.sign as string) })),
     aspects: chart.aspects.map((a) => ({ ...a, planet1: planet(a.planet1), planet2: planet(a.planet2) })),
   };
 }

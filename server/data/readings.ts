@@ -1,8 +1,9 @@
 // What the master answers for each agent: reading data for the cards and charts, thinking steps,
-// tool and cross-check results, and the markdown text, in Chinese or English.
-import { baziChart, birthMoment, MAJOR_STARS_EN, ziweiChart } from "./chinese_charts";
+// tool and cross-check results, and the markdown text, in simplified or traditional Chinese or English.
+import { baziChart, birthMoment, ziweiChart } from "./chinese_charts";
 import { englishChart, natalChart } from "./natal_chart";
 import { between, isChinese, pick, seeded } from "./seed";
+import { toTraditional } from "./traditional";
 
 export type Agent = "chat" | "tarot" | "love" | "mbti" | "astro" | "zodiac" | "bazi" | "ziwei" | "face";
 type Json = Record<string, unknown>;
@@ -48,8 +49,8 @@ function today(): string {
     .join("-");
 }
 
-// Card names, meanings and positions travel in simplified Chinese, the key the app translates them
-// by; the answer's text names them in the reading's language.
+// A card travels by its English or its simplified Chinese name, the two names the app finds its
+// image by; its position and meaning, like the answer's text, in the reading's language.
 const TAROT: [string, string][] = [
   ["愚者", "The Fool"],
   ["魔术师", "The Magician"],
@@ -75,28 +76,28 @@ const TAROT: [string, string][] = [
   ["世界", "The World"],
 ];
 const TAROT_MEANINGS: [string, string][] = [
-  ["新起点", "a new start"],
-  ["创造力", "creativity"],
-  ["直觉", "intuition"],
-  ["丰盛", "abundance"],
-  ["权威", "authority"],
-  ["信仰", "faith"],
-  ["选择", "a choice"],
-  ["胜利", "victory"],
-  ["勇气", "courage"],
-  ["内省", "reflection"],
-  ["转机", "a turning point"],
-  ["公正", "fairness"],
-  ["等待", "waiting"],
-  ["转变", "change"],
-  ["平衡", "balance"],
-  ["解脱", "release"],
-  ["觉醒", "awakening"],
-  ["希望", "hope"],
-  ["潜意识", "the subconscious"],
-  ["成功", "success"],
-  ["召唤", "a calling"],
-  ["圆满", "fulfilment"],
+  ["新起点", "A new start"],
+  ["创造力", "Creativity"],
+  ["直觉", "Intuition"],
+  ["丰盛", "Abundance"],
+  ["权威", "Authority"],
+  ["信仰", "Faith"],
+  ["选择", "A choice"],
+  ["胜利", "Victory"],
+  ["勇气", "Courage"],
+  ["内省", "Reflection"],
+  ["转机", "A turning point"],
+  ["公正", "Fairness"],
+  ["等待", "Waiting"],
+  ["转变", "Change"],
+  ["平衡", "Balance"],
+  ["解脱", "Release"],
+  ["觉醒", "Awakening"],
+  ["希望", "Hope"],
+  ["潜意识", "The subconscious"],
+  ["成功", "Success"],
+  ["召唤", "A calling"],
+  ["圆满", "Fulfilment"],
 ];
 const POSITIONS: Record<string, string> = {
   建议: "Advice",
@@ -184,14 +185,15 @@ function tarot(request: ChatRequest, zh: boolean, next: () => number): Reading {
   });
   // The reading card reads "reversed" and the share image "is_reversed"; a backend may send
   // either, so both are set alike.
+  const nameOf = (index: number) => TAROT[index][zh ? 0 : 1];
+  const meaningOf = (index: number) => TAROT_MEANINGS[index][zh ? 0 : 1];
   const cards = drawn.map(({ index, position, reversed }) => ({
-    name: TAROT[index][0],
-    position,
-    meaning: TAROT_MEANINGS[index][0],
+    name: nameOf(index),
+    position: zh ? position : POSITIONS[position],
+    meaning: meaningOf(index),
     reversed,
     is_reversed: reversed,
   }));
-  const nameOf = (index: number) => TAROT[index][zh ? 0 : 1];
   const names = drawn.map((card) => nameOf(card.index)).join(zh ? "、" : ", ");
   return {
     metas: [
@@ -213,8 +215,8 @@ function tarot(request: ChatRequest, zh: boolean, next: () => number): Reading {
       zh ? "## 解读\n\n" : "## Reading\n\n",
       ...drawn.map(({ index, position, reversed }) =>
         zh
-          ? `**${position}** · ${nameOf(index)}${reversed ? "（逆位）" : ""}：${TAROT_MEANINGS[index][0]}\n\n`
-          : `**${POSITIONS[position]}** · ${nameOf(index)}${reversed ? " (reversed)" : ""}: ${TAROT_MEANINGS[index][1]}\n\n`,
+          ? `**${position}** · ${nameOf(index)}${reversed ? "（逆位）" : ""}：${meaningOf(index)}\n\n`
+          : `**${POSITIONS[position]}** · ${nameOf(index)}${reversed ? " (reversed)" : ""}: ${meaningOf(index)}\n\n`,
       ),
       zh
         ? "## 指引 ✦\n\n牌面提示你相信直觉。"
@@ -413,7 +415,7 @@ function baziOrZiwei(
   const gender = text(request.params.gender, "male");
   const moment = birthMoment(date, time) ?? birthMoment("2000-01-01", "12:00")!;
   const bazi = baziChart(moment, date, time, request.lang);
-  const ziwei = ziweiChart(moment, date, gender);
+  const ziwei = ziweiChart(moment, date, gender, request.lang);
   // The reading's own chart comes last, so it is the answer's reading data; both stay in its list.
   const metas = agent === "bazi" ? [ziwei, bazi] : [bazi, ziwei];
   const steps = zh
@@ -433,7 +435,7 @@ function baziOrZiwei(
         "【Qi Men】Casting the board",
         "Cross-checking the three schools",
       ];
-  const mainStar = zh ? ziwei.main_star : (MAJOR_STARS_EN[ziwei.main_star] ?? ziwei.main_star);
+  const mainStar = ziwei.main_star;
   const head = agent === "bazi" ? `${bazi.day_master}` : mainStar;
   return {
     metas,
@@ -515,7 +517,18 @@ function face(request: ChatRequest, zh: boolean, next: () => number): Reading {
   };
 }
 
-export function readingFor(agent: Agent, request: ChatRequest): Reading {
+// The fields whose names the app looks up in its own tables by the simplified name, also in
+// traditional Chinese: card images by card name, the aspect matrix by planet name and the aspect
+// styles by type, the Zi Wei chart's star colours by star name and its centre texts (which it
+// converts itself).
+const TABLE_KEYS: Partial<Record<Agent, readonly string[]>> = {
+  tarot: ["name"],
+  astro: ["name", "planet1", "planet2", "type"],
+  bazi: ["majorStars", "minorStars", "gender", "fiveElementsClass"],
+  ziwei: ["majorStars", "minorStars", "gender", "fiveElementsClass"],
+};
+
+function readingInChineseOrEnglish(agent: Agent, request: ChatRequest): Reading {
   const zh = isChinese(request.lang);
   const { image: _image, ...choices } = request.params;
   const next = seeded(`${agent}|${request.question}|${JSON.stringify(choices)}`);
@@ -538,4 +551,9 @@ export function readingFor(agent: Agent, request: ChatRequest): Reading {
     case "face":
       return face(request, zh, next);
   }
+}
+
+export function readingFor(agent: Agent, request: ChatRequest): Reading {
+  const reading = readingInChineseOrEnglish(agent, request);
+  return request.lang === "fanti" ? toTraditional(reading, TABLE_KEYS[agent]) : reading;
 }

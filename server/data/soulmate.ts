@@ -1,6 +1,7 @@
 // The soulmate reading: a portrait and the texts of the fated partner, chosen by the wishes given.
 import { portraitBase64 } from "./portrait";
 import { isChinese, pick, seeded } from "./seed";
+import { toTraditional } from "./traditional";
 
 const en = {
   appearance: [
@@ -52,7 +53,7 @@ const zh = {
 /** The reading for a request: a drawn portrait, or with `asAddress` the address of a picture instead. */
 export function soulmateReading(body: Record<string, unknown>, asAddress = false) {
   const next = seeded(JSON.stringify(body));
-  const texts = isChinese(body.lang) ? zh : en;
+  const texts = body.lang === "fanti" ? toTraditional(zh) : isChinese(body.lang) ? zh : en;
   const reading: Record<string, string> = asAddress
     ? { image: "/assets/soulmate-card.webp" }
     : { image_base64: portraitBase64(next()) };
