@@ -135,4 +135,18 @@ export const tests: E2eTest[] = [
       expect(problems.length === 0, `texts out of their boxes in ${lang}:\n${problems.join("\n")}`);
     },
   })),
+  {
+    name: "a K-line label wider than its tile or column breaks inside it, never into the next one",
+    async run({ page, openApp }) {
+      await openApp({ stored: { ...storedProfile(), mirel_locale: { t: "text", v: "hi" } } });
+      await screens.find((s) => s.name === "kline")!.open(page);
+      // A label three times the Hindi one: what a longer word, or a missing font's boxes, make of it.
+      await page.locator(".kline-pill-label, .kline-insight-label").evaluateAll((labels) => {
+        for (const label of labels) label.textContent = label.textContent!.repeat(3);
+      });
+      const problems = await textOverflows(page, ".kline-result");
+      await page.locator(".kline-pills").screenshot({ path: `${shots}hi_kline_long_labels.png` });
+      expect(problems.length === 0, problems.join("\n"));
+    },
+  },
 ];
