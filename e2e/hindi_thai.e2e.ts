@@ -92,6 +92,26 @@ async function drawnAsBoxes(page: Page, letters: string): Promise<string[]> {
   }, letters);
 }
 
+/**
+ * Texts in Devanagari or Thai spaced wide apart: these scripts join their letters (the headline,
+ * stacked vowel and tone marks), so wide letter spacing breaks their words into pieces.
+ */
+async function spacedApart(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((scope) => {
+    const joined = /[\u0900-\u097F\u0E00-\u0E7F]/;
+    return [...document.querySelectorAll(`${scope} *`)]
+      .filter((element) =>
+        [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && joined.test(node.textContent ?? ""),
+        ),
+      )
+      .filter((element) => parseFloat(getComputedStyle(element).letterSpacing) >= 2)
+      .map(
+        (element) => `"${element.textContent}" is spaced ${getComputedStyle(element).letterSpacing} apart`,
+      );
+  }, scope);
+}
+
 /** Screenshots the screen at its top and, when it scrolls, at its end. */
 async function shoot(page: Page, screen: Screen, lang: string) {
   await page.waitForTimeout(400);
@@ -116,7 +136,7 @@ async function closePage(page: Page) {
 
 export const tests: E2eTest[] = [
   ...languages.map(({ lang, script, letters }): E2eTest => ({
-    name: `${lang}: the daily tab, tools grid, K-line, soulmate form and settings draw ${script} letters and keep every text inside its box`,
+    name: `${lang}: the daily tab, tools grid, K-line, soulmate form and settings draw ${script} letters, words whole, and keep every text inside its box`,
     async run({ page, openApp }) {
       await openApp({ stored: { ...storedProfile(), mirel_locale: { t: "text", v: lang } } });
       await page.getByRole("tab").nth(0).waitFor();
@@ -128,11 +148,15 @@ export const tests: E2eTest[] = [
       const problems: string[] = [];
       for (const screen of screens) {
         await screen.open(page);
-        problems.push(...(await textOverflows(page, screen.scope)).map((p) => `${screen.name}: ${p}`));
+        const found = [
+          ...(await textOverflows(page, screen.scope)),
+          ...(await spacedApart(page, screen.scope)),
+        ];
+        problems.push(...found.map((p) => `${screen.name}: ${p}`));
         await shoot(page, screen, lang);
         if (screen.scope === ".page-pushed") await closePage(page);
       }
-      expect(problems.length === 0, `texts out of their boxes in ${lang}:\n${problems.join("\n")}`);
+      expect(problems.length === 0, `texts out of place in ${lang}:\n${problems.join("\n")}`);
     },
   })),
   {
