@@ -53,7 +53,7 @@ async function newPage(browser: Browser, cpu: number, stored?: Record<string, un
   await context.addInitScript({
     content: `(() => {
       const check = () => {
-        if (document.querySelector('nav[role="tablist"] [role="tab"]'))
+        if (document.querySelector('nav [role="tab"]'))
           setTimeout(() => {
             window.__benchReady = performance.now();
             window.__benchReport?.(window.__benchReady);

@@ -69,6 +69,19 @@ describe("snack bars and pages", () => {
   });
 });
 
+describe("landmarks", () => {
+  it("exposes one main at a time: the home view's, then the top page, the pages under it hidden", () => {
+    render(<NavigatorView home={<main>Home</main>} routes={{}} />);
+    expect(screen.getByRole("main")).toHaveTextContent("Home");
+    act(() => void pageNavigator.push(<p>Settings</p>));
+    expect(screen.getByRole("main")).toHaveTextContent("Settings");
+    act(() => void pageNavigator.push(<p>Contact</p>));
+    expect(screen.getByRole("main")).toHaveTextContent("Contact");
+    act(() => pageNavigator.pop());
+    expect(screen.getByRole("main")).toHaveTextContent("Settings");
+  });
+});
+
 // A view that keeps a count, so a remount would show as a lost count.
 function PlainCounter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

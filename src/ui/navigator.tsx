@@ -115,7 +115,9 @@ export function usePageClose(): (result?: unknown) => void {
 
 /**
  * Renders the home view and the page stack. A kept page follows a language change by reading the
- * language itself (`useLocale()`), so it re-renders in place and keeps its state.
+ * language itself (`useLocale()`), so it re-renders in place and keeps its state. Each pushed page
+ * is the main landmark while it is on top; whatever it covers is hidden from assistive technology,
+ * so one main is exposed at a time.
  */
 export function NavigatorView(props: {
   home: ReactElement;
@@ -143,7 +145,7 @@ export function NavigatorView(props: {
         const hidden = index < pages.length - 1;
         return (
           <PageContext.Provider key={page.id} value={{ id: page.id }}>
-            <div
+            <main
               className="page page-pushed"
               data-route={page.name ?? undefined}
               aria-hidden={hidden}
@@ -151,7 +153,7 @@ export function NavigatorView(props: {
               style={hidden ? { visibility: "hidden" } : undefined}
             >
               {page.element}
-            </div>
+            </main>
           </PageContext.Provider>
         );
       })}

@@ -50,6 +50,13 @@ describe("HomeScreen", () => {
     expect(shownTab()).toBe(0);
   });
 
+  it("gives the bar as the navigation landmark and the shown tab inside the main one", () => {
+    renderWith(testRegistry().registry, <HomeScreen />);
+    expect(within(screen.getByRole("navigation")).getAllByRole("tab")).toHaveLength(4);
+    fireEvent.click(screen.getByRole("tab", { name: "Magic" }));
+    expect(within(screen.getByRole("main")).getByRole("tabpanel")).toHaveTextContent("Velun Magic");
+  });
+
   it("relabels the bar at once when the language changes", () => {
     renderWith(testRegistry().registry, <HomeScreen />);
     act(() => setCurrentLanguage("ja"));

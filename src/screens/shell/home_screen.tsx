@@ -73,7 +73,7 @@ export function HomeScreen() {
 
   return (
     <div className="home-screen">
-      <div className="home-tabs">
+      <main className="home-tabs">
         {views.map((view, index) => (
           <div
             key={index}
@@ -85,33 +85,36 @@ export function HomeScreen() {
             {visited.has(index) && <Suspense fallback={null}>{view}</Suspense>}
           </div>
         ))}
-      </div>
+      </main>
       <HomeBar currentIndex={currentIndex} onTap={showTab} />
     </div>
   );
 }
 
-// Listens to the language itself, so its labels change at once.
+// Listens to the language itself, so its labels change at once. The bar is the app's navigation;
+// the tabs inside it are a tab list (a role on the nav itself would hide it as a landmark).
 function HomeBar({ currentIndex, onTap }: { currentIndex: number; onTap: (index: number) => void }) {
   useLocale();
   return (
-    <nav className="home-bar" role="tablist">
-      {tabs.map((tab, index) => {
-        const selected = index === currentIndex;
-        return (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className="home-bar-item"
-            onClick={() => onTap(index)}
-          >
-            <Icon name={tab.icon} style="outlined" fill={selected} />
-            <span>{tab.label()}</span>
-          </button>
-        );
-      })}
+    <nav className="home-bar">
+      <div className="home-bar-tabs" role="tablist">
+        {tabs.map((tab, index) => {
+          const selected = index === currentIndex;
+          return (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="home-bar-item"
+              onClick={() => onTap(index)}
+            >
+              <Icon name={tab.icon} style="outlined" fill={selected} />
+              <span>{tab.label()}</span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }
