@@ -36,6 +36,34 @@ export function storedProfile(fields: Record<string, string | null> = {}): Recor
   };
 }
 
+/** The stored entry of one finished tarot turn (a question and The Star), whose card offers the tip. */
+export function storedTarotConversation(): Record<string, StoredEntry> {
+  return {
+    chat_conversations: {
+      t: "text",
+      v: JSON.stringify({
+        tarot: [
+          {
+            id: "1_1",
+            role: "user",
+            content: "A card?",
+            timestamp: "2025-01-01T09:00:00.000",
+            agentId: "tarot",
+          },
+          {
+            id: "1_2",
+            role: "assistant",
+            content: "The Star.",
+            timestamp: "2025-01-01T09:00:05.000",
+            agentId: "tarot",
+            meta: { cards: [{ index: 17, reversed: false }] },
+          },
+        ],
+      }),
+    },
+  };
+}
+
 export interface E2eTest {
   name: string;
   run(ctx: E2eContext): Promise<void>;

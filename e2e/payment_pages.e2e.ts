@@ -3,7 +3,14 @@
 // opening, the second one (the default mode) opens it.
 import type { Locator, Page } from "playwright-core";
 import { S } from "../src/l10n/app_strings";
-import { expect, storedProfile, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
+import {
+  expect,
+  storedProfile,
+  storedTarotConversation,
+  type E2eContext,
+  type E2eTest,
+  type StoredEntry,
+} from "./harness";
 
 interface TipCase {
   name: string;
@@ -21,31 +28,6 @@ async function blessedPrayer(page: Page): Promise<Locator> {
 }
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-
-const storedTarotReading: Record<string, StoredEntry> = {
-  chat_conversations: {
-    t: "text",
-    v: JSON.stringify({
-      tarot: [
-        {
-          id: "1_1",
-          role: "user",
-          content: "A card?",
-          timestamp: "2025-01-01T09:00:00.000",
-          agentId: "tarot",
-        },
-        {
-          id: "1_2",
-          role: "assistant",
-          content: "The Star.",
-          timestamp: "2025-01-01T09:00:05.000",
-          agentId: "tarot",
-          meta: { cards: [{ index: 17, reversed: false }] },
-        },
-      ],
-    }),
-  },
-};
 
 const cases: TipCase[] = [
   {
@@ -80,7 +62,7 @@ const cases: TipCase[] = [
   },
   {
     name: "the chat's tip dialog",
-    stored: storedTarotReading,
+    stored: storedTarotConversation(),
     async reach(page) {
       await page.getByRole("tab", { name: "Master" }).click();
       await page.locator('button.agent-chip[data-agent="tarot"]').click();

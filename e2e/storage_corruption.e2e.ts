@@ -1,7 +1,14 @@
 // Corrupt storage: every key the app keeps, in turn unreadable, of the wrong type, huge, or with
 // numbers out of range. The app must start in a sane state each time and leave every other key as it was.
 import type { Page } from "playwright-core";
-import { expect, storedProfile, type E2eContext, type E2eTest, type StoredEntry } from "./harness";
+import {
+  expect,
+  storedProfile,
+  storedTarotConversation,
+  type E2eContext,
+  type E2eTest,
+  type StoredEntry,
+} from "./harness";
 
 // Something in every kind of key; the first start adds what the app writes itself (its caches).
 const seed: Record<string, StoredEntry> = {
@@ -20,28 +27,7 @@ const seed: Record<string, StoredEntry> = {
     t: "text",
     v: JSON.stringify([{ appearance: "Tall", personality: "Kind", saved_at: "2025-01-01T07:00:00.000" }]),
   },
-  chat_conversations: {
-    t: "text",
-    v: JSON.stringify({
-      tarot: [
-        {
-          id: "1_1",
-          role: "user",
-          content: "A card?",
-          timestamp: "2025-01-01T09:00:00.000",
-          agentId: "tarot",
-        },
-        {
-          id: "1_2",
-          role: "assistant",
-          content: "The Star.",
-          timestamp: "2025-01-01T09:00:05.000",
-          agentId: "tarot",
-          meta: { cards: [{ index: 17, reversed: false }] },
-        },
-      ],
-    }),
-  },
+  ...storedTarotConversation(),
 };
 
 const HUGE_CHARS = 1_000_000;
