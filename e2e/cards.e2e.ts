@@ -1,7 +1,9 @@
 // Every reading card and chart from the stand-in's scripts, in English and in Chinese, each kept as a
-// phone-sized screenshot: the card of each agent, then the Zi Wei, BaZi and Qi Men tabs of a chart reading.
+// phone-sized screenshot: the card of each agent, then the Zi Wei, BaZi and Qi Men tabs of a chart
+// reading; then the cards and charts that name things in traditional Chinese.
 import type { Locator, Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
+import { s2t } from "../src/l10n/s2t";
 import { ask, expect, storedProfile, type E2eContext, type E2eTest } from "./harness";
 
 const shots = fileURLToPath(new URL("./screenshots/", import.meta.url));
@@ -170,9 +172,11 @@ const cases: CardCase[] = [
   },
 ];
 
-async function openReading({ page, openApp }: E2eContext, agent: string, lang: Lang) {
+const masterTab: Record<Lang | "fanti", string> = { en: "Master", zh: "算命大师", fanti: "算命大師" };
+
+async function openReading({ page, openApp }: E2eContext, agent: string, lang: Lang | "fanti") {
   await openApp({ stored: { mirel_locale: { t: "text", v: lang }, ...profile } });
-  await page.getByRole("tab", { name: lang === "en" ? "Master" : "算命大师" }).click();
+  await page.getByRole("tab", { name: masterTab[lang] }).click();
   await page.locator(`button.agent-chip[data-agent="${agent}"]`).click();
 }
 
@@ -234,4 +238,59 @@ const chartTests: E2eTest[] = (["en", "zh"] as const).map((lang) => ({
   },
 }));
 
-export const tests: E2eTest[] = [...cardTests, ...chartTests];
+// The stand-in gives the names the app's tables key in simplified as they are keyed, also in
+// traditional Chinese; the app writes them in traditional where it shows them.
+const inTraditional = (texts: string[]) => texts.length > 0 && texts.every((text) => text === s2t(text));
+
+const fantiTests: E2eTest[] = [
+  {
+    name: "the tarot card in fanti names its cards in traditional, each with its image",
+    async run(ctx: E2eContext) {
+      const { page } = ctx;
+      await openReading(ctx, "tarot", "fanti");
+      await startButton(page);
+      const slot = (await revealed(page)).getByTestId("reading-card-slot");
+      await slot.locator('[data-face="down"]').first().waitFor({ state: "detached", timeout: 10000 });
+      const names = await slot.locator(".tarot-front-name").allInnerTexts();
+      expect(inTraditional(names), `card names: ${names}`);
+      await count(slot.locator(".tarot-front img"), names.length, "card images");
+      await shoot(page, slot, "tarot-fanti");
+    },
+  },
+  {
+    name: "the Zi Wei chart of a BaZi reading in fanti names palaces and stars in traditional, after a pink Qi Men step",
+    async run(ctx: E2eContext) {
+      const { page } = ctx;
+      await openReading(ctx, "bazi", "fanti");
+      await startButton(page);
+      const result = await revealed(page);
+      const step = result.locator(".thinking-heading-text", { hasText: "【奇門遁甲】" });
+      const color = await step.evaluate((element) => (element as HTMLElement).style.color);
+      expect(color === "rgb(236, 72, 153)", `the Qi Men step's colour: ${color}`);
+      await result.getByTestId("chart-tabs").getByRole("tab").first().click();
+      const block = result.getByTestId("chart-block");
+      await block.getByRole("tabpanel").waitFor();
+      await count(block.getByText("命宮", { exact: true }), 1, "the 命宮 palace");
+      const stars = await block.locator(".ziwei-star").allInnerTexts();
+      expect(inTraditional(stars), `star names: ${stars}`);
+      await shoot(page, block, "chart-ziwei-fanti");
+    },
+  },
+  {
+    name: "the natal chart in fanti names its planets and aspects in traditional",
+    async run(ctx: E2eContext) {
+      const { page } = ctx;
+      await openReading(ctx, "astro", "fanti");
+      await startButton(page);
+      const card = (await revealed(page)).getByRole("region", { name: "本命星盤" });
+      await card.locator(".natal-chip").first().waitFor();
+      const planets = await card.locator(".natal-planet-name").allInnerTexts();
+      expect(planets.includes("太陽") && inTraditional(planets), `planet names: ${planets}`);
+      const chips = await card.locator(".natal-chip").allInnerTexts();
+      expect(inTraditional(chips), `aspect chips: ${chips}`);
+      await shoot(page, card, "natal_chart-fanti");
+    },
+  },
+];
+
+export const tests: E2eTest[] = [...cardTests, ...chartTests, ...fantiTests];

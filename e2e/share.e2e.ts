@@ -1,6 +1,7 @@
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
+import { getTarotCardAsset } from "../src/config/tarot_assets";
 import { expect, type E2eTest } from "./harness";
 
 const shots = fileURLToPath(new URL("./screenshots/", import.meta.url));
@@ -173,6 +174,28 @@ export const tests: E2eTest[] = [
       );
       const image = await draw(page, "reading", [{ agentId: "tarot", content, meta }, question]);
       checkPng(image, "share_reading_tarot_stand_in_en.png");
+    },
+  },
+  {
+    name: "the stand-in's traditional Chinese tarot answer is shared with the cards named in traditional (fanti)",
+    async run({ page, openApp }) {
+      await openApp({ stored: { mirel_locale: { t: "text", v: "fanti" } } });
+      const question = "今年的感情和事業會順利嗎？";
+      const { meta, content } = await standInAnswer(page, {
+        messages: [{ role: "user", content: question }],
+        intent_hint: "tarot_reading",
+        lang: "fanti",
+        params: { question, spread: "three" },
+      });
+      // The answer names its cards as the app's tables key them; the image writes them out.
+      const names = (meta?.cards ?? []).slice(0, 3).map((card) => card.name);
+      expect(
+        names.length === 3 &&
+          names.every((name) => typeof name === "string" && getTarotCardAsset(name) !== null),
+        `the card names: ${JSON.stringify(names)}`,
+      );
+      const image = await draw(page, "reading", [{ agentId: "tarot", content, meta }, question]);
+      checkPng(image, "share_reading_tarot_stand_in_fanti.png");
     },
   },
   {

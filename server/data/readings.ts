@@ -518,9 +518,9 @@ function face(request: ChatRequest, zh: boolean, next: () => number): Reading {
 }
 
 // The fields whose names the app looks up in its own tables by the simplified name, also in
-// traditional Chinese: card images by card name, the aspect matrix by planet name and the aspect
-// styles by type, the Zi Wei chart's star colours by star name and its centre texts (which it
-// converts itself).
+// traditional Chinese: card names, the aspect matrix by planet name and the aspect styles by type,
+// the Zi Wei chart's star colours by star name and its centre texts. The app writes each of them
+// in traditional itself where it shows them.
 const TABLE_KEYS: Partial<Record<Agent, readonly string[]>> = {
   tarot: ["name"],
   astro: ["name", "planet1", "planet2", "type"],

@@ -61,7 +61,8 @@ const agents: [Agent, string, Record<string, unknown>][] = [
 // centre texts (which it converts to traditional itself). Natal chart: aspect types by their styles
 // (and shown as these Chinese signs in every language).
 const englishKeys = ["majorStars", "minorStars", "gender", "fiveElementsClass", "type"];
-// In traditional as well: the tarot card images by card name, and the aspect matrix by planet name.
+// In traditional as well (the app converts them where it shows them): the tarot card names, and
+// the aspect matrix by planet name.
 const traditionalKeys: Partial<Record<Agent, readonly string[]>> = {
   tarot: ["name"],
   astro: ["name", "planet1", "planet2", "type"],

@@ -17,6 +17,8 @@ describe("tarot card assets", () => {
     ["愚者", "assets/tarot/fool.webp"],
     ["Wheel of Fortune", "assets/tarot/wheel.webp"],
     ["命运之轮", "assets/tarot/wheel.webp"],
+    ["命運之輪", "assets/tarot/wheel.webp"],
+    ["魔術師", "assets/tarot/magician.webp"],
     ["the fool", null],
     ["constructor", null],
     ["", null],

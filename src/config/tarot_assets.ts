@@ -1,5 +1,6 @@
 // Image paths of the 22 Major Arcana, looked up by index or by Chinese or English name.
 import { tarotCardTable } from "../l10n/app_strings/tarot_table";
+import { withTraditionalKeys } from "../l10n/s2t";
 export const tarotCardSlugs = [
   "fool",
   "magician",
@@ -27,15 +28,17 @@ export const tarotCardSlugs = [
 
 const assetOf = (slug: string) => `assets/tarot/${slug}.webp`;
 
-// Exact, case-sensitive names; a Map so that names from the backend never hit prototype keys.
-const _assetByName: Map<string, string> = new Map(
-  tarotCardTable.flatMap(({ zh, en }, i) => [
-    [zh, assetOf(tarotCardSlugs[i])],
-    [en, assetOf(tarotCardSlugs[i])],
-  ]),
-);
+// Exact, case-sensitive names, the Chinese ones in either script; a Map so that names from the
+// backend never hit prototype keys. Built at the first lookup, which converts the Chinese names.
+let _assetByName: ReadonlyMap<string, string> | null = null;
 
 export function getTarotCardAsset(name: string): string | null {
+  _assetByName ??= new Map(
+    tarotCardTable.flatMap(({ zh, en }, i) => [
+      ...withTraditionalKeys([[zh, assetOf(tarotCardSlugs[i])]]),
+      [en, assetOf(tarotCardSlugs[i])],
+    ]),
+  );
   return _assetByName.get(name) ?? null;
 }
 

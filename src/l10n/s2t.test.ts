@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { s2t } from "./s2t";
+import { s2t, withTraditionalKeys } from "./s2t";
 
 describe("s2t", () => {
   it.each([
@@ -25,6 +25,10 @@ describe("s2t", () => {
     ["绘制星盘，五行生克", "繪製星盤，五行生剋"],
     ["仆役宫，丑时", "僕役宮，丑時"],
     ["揭晓专属搭档的状况吗", "揭曉專屬搭檔的狀況嗎"],
+    ["肩颈却迈出驿马，蓝色绿色", "肩頸卻邁出驛馬，藍色綠色"],
+    ["签字前签名，抽一签", "簽字前簽名，抽一籤"],
+    ["深色长发，头发", "深色長髮，頭髮"],
+    ["成长发展", "成長發展"],
   ])("%s → %s", (input, output) => {
     expect(s2t(input)).toBe(output);
   });
@@ -32,5 +36,23 @@ describe("s2t", () => {
   it("keeps the length in code units", () => {
     const text = "爱情😀运势";
     expect(s2t(text)).toHaveLength(text.length);
+  });
+
+  it("keys a table in both scripts, each traditional key after its simplified one", () => {
+    expect(
+      withTraditionalKeys([
+        ["奇门", 1],
+        ["八字", 2],
+        ["Qi Men", 3],
+        ["魔术师", 4],
+      ]),
+    ).toEqual([
+      ["奇门", 1],
+      ["奇門", 1],
+      ["八字", 2],
+      ["Qi Men", 3],
+      ["魔术师", 4],
+      ["魔術師", 4],
+    ]);
   });
 });

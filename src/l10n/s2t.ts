@@ -35,11 +35,12 @@ const _pairs: string[] = [
   "饶饒",
 ];
 
-// Characters of the app's own texts that the base table lacks, each with its one standard form.
+// Characters of the app's own texts and of its readings that the base table lacks, each with its
+// one standard form.
 // 准 and 征 are left out: 准許 and 征服 keep them, so they go through the word table.
 const _extraPairs: string[] = [
   "赠贈 诚誠 辑輯 删刪 么麼 别別 点點 脱脫 区區 应應 维維 爱愛 输輸 于於 计計 谐諧 并並 纽紐 写寫 载載 车車 胜勝 视視 潜潛 崭嶄 资資 静靜 见見 紧緊 灯燈 谎謊 诺諾 脚腳 蜕蛻 缚縛 悦悅 阔闊 鉴鑑 销銷 轨軌 巅巔 蛰蟄 万萬 苏蘇 禄祿 栖棲",
-  "晓曉 吗嗎 属屬 档檔 状狀 贞貞 贪貪 钺鉞 马馬 鸾鸞",
+  "晓曉 吗嗎 属屬 档檔 状狀 贞貞 贪貪 钺鉞 马馬 鸾鸞 颈頸 却卻 迈邁 驿驛 蓝藍 绿綠",
 ];
 
 // Built at the first conversion, not at import: most runs never write traditional Chinese.
@@ -82,6 +83,13 @@ const _words: ReadonlyMap<string, string> = new Map([
   ["别扭", "彆扭"],
   ["苏醒", "甦醒"],
   ["复苏", "復甦"],
+  // A signature is 簽, not the fortune stick's 籤; hair is 髮, not 發. 成长 is taken first, so
+  // 成长发展 keeps its 發.
+  ["签字", "簽字"],
+  ["签名", "簽名"],
+  ["长发", "長髮"],
+  ["头发", "頭髮"],
+  ["成长", "成長"],
 ]);
 
 let _wordStarts: ReadonlySet<number> | null = null;
@@ -102,4 +110,20 @@ export function s2t(text: string): string {
     out += table.get(unit) ?? text[i];
   }
   return out;
+}
+
+/**
+ * A table keyed by simplified Chinese with each entry also under its traditional key, right after
+ * it: a lookup then finds a text in either script, and a search in table order keeps its order.
+ */
+export function withTraditionalKeys<V>(entries: Iterable<readonly [string, V]>): [string, V][] {
+  return Array.from(entries).flatMap(([key, value]): [string, V][] => {
+    const traditional = s2t(key);
+    return traditional === key
+      ? [[key, value]]
+      : [
+          [key, value],
+          [traditional, value],
+        ];
+  });
 }

@@ -22,12 +22,19 @@ describe("tarot translators", () => {
     expect(S.tarotPosition("结果")).toBe("Outcome");
   });
 
-  it.each(["zh", "fanti"])("with %s everything passes through unconverted", (code) => {
-    setCurrentLanguage(code as LanguageCode);
-    expect(S.tarotCardName("魔术师")).toBe("魔术师");
-    expect(S.tarotPosition("过去")).toBe("过去");
-    expect(S.tarotMeaning("愚者", "新起点")).toBe("新起点");
-  });
+  it.each([
+    ["zh", "魔术师", "权杖三"],
+    ["fanti", "魔術師", "權杖三"],
+  ])(
+    "with %s the card names read %s and %s, positions and meanings pass through",
+    (code, magician, wands) => {
+      setCurrentLanguage(code as LanguageCode);
+      expect(S.tarotCardName("魔术师")).toBe(magician);
+      expect(S.tarotCardName("权杖三")).toBe(wands);
+      expect(S.tarotPosition("过去")).toBe("过去");
+      expect(S.tarotMeaning("愚者", "新起点")).toBe("新起点");
+    },
+  );
 
   it("leaves what the tables do not hold as given", () => {
     expect(S.tarotCardName("权杖三")).toBe("权杖三");

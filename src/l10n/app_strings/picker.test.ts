@@ -50,6 +50,10 @@ describe("shared texts", () => {
     ["es", () => S.donateLabel3, "Premium"],
     ["fr", () => S.navHome, "Fortune"],
     ["zh", () => S.navMaster, "算命大师"],
+    ["fanti", () => S.readingName("太阳"), "太陽"],
+    ["zh", () => S.readingName("太阳"), "太阳"],
+    ["ja", () => S.readingName("太阳"), "太阳"],
+    ["en", () => S.readingName("Sun"), "Sun"],
   ])("with %s", (code, read, expected) => {
     setCurrentLanguage(code as LanguageCode);
     expect(read()).toBe(expected);

@@ -1,4 +1,5 @@
-// Texts shared by several screens: the home bar, birth profile labels, tip sheets, sharing and titles.
+// Texts shared by several screens: the home bar, birth profile labels, tip sheets, sharing, titles
+// and the names of the reading data.
 import { tr } from "./picker";
 
 export const sharedStrings = {
@@ -175,5 +176,13 @@ export const sharedStrings = {
       "Tử Vi Đẩu Số",
       "ज़ी वेई दोउ शू",
     );
+  },
+
+  /**
+   * A name from the reading data in simplified Chinese (a card, a planet, an aspect), as the
+   * language writes it: traditional converts it; every other language shows it as sent.
+   */
+  readingName(name: string) {
+    return tr(name, name);
   },
 };

@@ -1,6 +1,7 @@
 // Turns the Chinese card names, spread positions and meanings of a tarot reading into English for every
-// language but Chinese. Nothing is converted to traditional: the readings' texts reach the view as they came.
-import { isChinese } from "./picker";
+// language but Chinese. Traditional converts the card names, which readings give in simplified as the
+// table keys them; positions and meanings reach the view as they came.
+import { isChinese, tr } from "./picker";
 import { tarotCardTable } from "./tarot_table";
 
 const _positionPairs: readonly (readonly [string, string])[] = [
@@ -37,8 +38,7 @@ const _zhToEnPosition = _once((): ReadonlyMap<string, string> => new Map(_positi
 
 export const tarotTranslatorStrings = {
   tarotCardName(name: string): string {
-    if (isChinese()) return name;
-    return _zhToEnTarot().get(name) ?? name;
+    return tr(_zhToEnTarot().get(name) ?? name, name);
   },
   tarotPosition(position: string): string {
     if (isChinese()) return position;

@@ -1,6 +1,7 @@
 // The reading share image: drawn off screen from a finished answer; the result card's share action
 // hands it to the share sheet with a link. A worker draws it where the platform has one, so the page
 // keeps drawing frames meanwhile; the page draws the very same image where it has none.
+import { S } from "../../l10n/app_strings";
 import type { Message } from "../../models/message";
 import { exposeWebHarness } from "../../platform/native";
 import { delay } from "../../ui/clock";
@@ -20,14 +21,19 @@ import { shareCards, shareQuestion, shareTitle } from "./summary";
 
 export type ShareMessage = Pick<Message, "agentId" | "content" | "meta">;
 
-/** Everything the drawing needs from the message and the page; throws on reading data of another shape. */
-function shareJob(message: ShareMessage, userQuestion: string | null): ReadingShareJob {
+/**
+ * Everything the drawing needs from the message and the page; throws on reading data of another
+ * shape. The card names are written as the language writes them here, where S is at hand, so the
+ * workers that draw the image carry no texts.
+ */
+export function shareJob(message: ShareMessage, userQuestion: string | null): ReadingShareJob {
   const address = (path: string) => new URL(path, document.baseURI).href;
   return {
     title: shareTitle(message.agentId),
     question: shareQuestion(userQuestion),
     cards: shareCards(message.agentId, message.meta).map((card) => ({
       ...card,
+      name: S.readingName(card.name),
       asset: card.asset && address(card.asset),
     })),
     content: message.content,

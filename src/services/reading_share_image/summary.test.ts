@@ -123,6 +123,7 @@ describe("shareCards", () => {
     ["愚者 ", null],
     ["the fool", null],
     ["塔", "assets/tarot/tower.webp"],
+    ["魔術師", "assets/tarot/magician.webp"],
   ])("the card %s shows the image %s", (name, asset) => {
     expect(shareCards("tarot", { cards: [card(name)] })[0].asset).toBe(asset);
   });

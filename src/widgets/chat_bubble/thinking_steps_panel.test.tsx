@@ -206,6 +206,9 @@ describe("school headings", () => {
     ["【塔罗】", "167, 139, 250"],
     ["【奇门与紫微】", "168, 85, 247"],
     ["【Astrology】", "59, 130, 246"],
+    // Traditional headings find their schools as the simplified ones do.
+    ["【奇門遁甲】起局", "236, 72, 153"],
+    ["【奇門與紫微】", "168, 85, 247"],
   ])("%s is drawn in rgb(%s)", (heading, rgb) => {
     mount([heading], false);
     expect(screen.getByText(heading).style.color).toContain(rgb);

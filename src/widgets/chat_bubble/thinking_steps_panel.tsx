@@ -2,6 +2,7 @@
 // collapses when done and then tells the result card to reveal the reading.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { S } from "../../l10n/app_strings";
+import { withTraditionalKeys } from "../../l10n/s2t";
 import { argb } from "../../ui/color";
 import { Icon } from "../../ui/icon";
 import { schoolColors } from "./school_colors";
@@ -17,8 +18,9 @@ const _green = MirelColors.mint;
 // The rows' least height in thinking_steps.css, which the scroll to a revealed step counts on.
 const _rowHeight = 28;
 
-// Earlier keys win: a heading naming both 奇门 and 紫微 is Zi Wei's.
-const _schoolKeys: readonly (readonly [string, number])[] = [
+// Earlier keys win: a heading naming both 奇门 and 紫微 is Zi Wei's. A traditional heading
+// (【奇門遁甲】) finds its school too.
+const _schoolTable: readonly (readonly [string, number])[] = [
   ["紫微", schoolColors.ziwei],
   ["八字", schoolColors.bazi],
   ["占星", schoolColors.astrology],
@@ -28,8 +30,10 @@ const _schoolKeys: readonly (readonly [string, number])[] = [
   ["BaZi", schoolColors.bazi],
   ["Qi Men", schoolColors.qimen],
 ];
+let _schoolKeys: readonly (readonly [string, number])[] | null = null;
 
 function _getSchoolColor(text: string): number {
+  _schoolKeys ??= withTraditionalKeys(_schoolTable);
   return _schoolKeys.find(([key]) => text.includes(key))?.[1] ?? schoolColors.other;
 }
 

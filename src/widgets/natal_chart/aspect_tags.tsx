@@ -29,7 +29,9 @@ export function AspectTags({ aspects }: { aspects: readonly AspectData[] }) {
               className="natal-chip"
               style={{ color: argb(color), background: argb(color, 0.08), borderColor: argb(color, 0.19) }}
             >
-              <GlyphText text={`${aspect.symbol1}${aspect.type}${aspect.symbol2} ${orbText(aspect.orb)}°`} />
+              <GlyphText
+                text={`${aspect.symbol1}${S.readingName(aspect.type)}${aspect.symbol2} ${orbText(aspect.orb)}°`}
+              />
             </span>
           );
         })}

@@ -166,6 +166,26 @@ describe("NatalChartWidget", () => {
     expect(cells(2)[2]).toHaveStyle({ background: argb(0x0fa855f7) });
   });
 
+  it.each([
+    ["zh", "太阳", "冲"],
+    ["fanti", "太陽", "衝"],
+  ])("in %s names the Sun %s and the opposition %s, coloured as the tables key it", (lang, name, type) => {
+    act(() => setCurrentLanguage(lang as "zh" | "fanti"));
+    const planets = [
+      { ...sun, name: "太阳" },
+      { ...moon, name: "月亮" },
+      { ...mercury, name: "水星" },
+    ];
+    renderCard(<NatalChartWidget chartData={{ planets, aspects: [aspect("太阳", "月亮", "冲")] }} />);
+    expect(document.querySelector(".natal-planet-name")).toHaveTextContent(name);
+    const [chip] = within(document.querySelector(".natal-chips")!).getAllByRole("listitem");
+    expect(chip).toHaveTextContent(`☉${vs15}${type}☽${vs15} 1.0°`);
+    expect(chip).toHaveStyle({ color: argb(0xffef4444) });
+    const cell = within(within(matrix()!).getAllByRole("row")[1]).getAllByRole("cell")[0];
+    expect(cell).toHaveTextContent(type);
+    expect(cell).toHaveStyle({ color: argb(0xfff97316), background: argb(0x26f97316) });
+  });
+
   it("leaves the matrix out with two planets but keeps the chips", () => {
     renderCard(
       <NatalChartWidget chartData={{ planets: [sun, moon], aspects: [aspect("Sun", "Moon", "合")] }} />,

@@ -1,5 +1,6 @@
 // The aspect matrix's table written as markup: a row per planet of the order with its label, a
 // cell per earlier planet and the diagonal, then the row of column labels.
+import { withTraditionalKeys } from "../../l10n/s2t";
 import { argb } from "../../ui/color";
 import { MirelColors } from "../../config/theme";
 import { matrixColors } from "./chart_tables";
@@ -8,12 +9,22 @@ import type { AspectMatrixModel } from "./matrix_model";
 
 const diagonalCell = argb(0x0fa855f7);
 const noPair = { background: argb(0x05ffffff), color: argb(MirelColors.muted) };
-const pairColors = new Map(
-  Array.from(matrixColors, ([label, colors]) => [
-    label,
-    { background: argb(colors.background), color: argb(colors.text) },
-  ]),
-);
+type CellColors = { readonly background: string; readonly color: string };
+
+// By the labels as shown, in either script (冲 and 衝); built at the first matrix, not at import,
+// as converting the labels sets up the conversion's tables.
+let pairColors: ReadonlyMap<string, CellColors> | null = null;
+
+function pairColorsByLabel(): ReadonlyMap<string, CellColors> {
+  return (pairColors ??= new Map(
+    withTraditionalKeys(
+      Array.from(matrixColors, ([label, colors]) => [
+        label,
+        { background: argb(colors.background), color: argb(colors.text) },
+      ]),
+    ),
+  ));
+}
 
 /** The table, named `label`; its cells are `cellSize` square. */
 export function matrixMarkup(matrix: AspectMatrixModel, label: string): string {
@@ -26,7 +37,7 @@ export function matrixMarkup(matrix: AspectMatrixModel, label: string): string {
     ];
     for (let i = 0; i < k; i++) {
       const pair = matrix.pairLabel(k, i);
-      const { background, color } = (pair !== undefined && pairColors.get(pair)) || noPair;
+      const { background, color } = (pair !== undefined && pairColorsByLabel().get(pair)) || noPair;
       cells.push(
         `<div role="cell" class="natal-matrix-cell natal-matrix-pair" style="${size}; background-color: ${background};` +
           ` color: ${color}">${escapeMarkup(pair ?? "")}</div>`,

@@ -22,7 +22,7 @@ export interface AspectMatrixModel {
   readonly planets: readonly MatrixPlanet[];
   /** Square cells: 30 wide, 26 with more than eight planets. */
   readonly cellSize: number;
-  /** The short label of the aspect between two planets of the order, or undefined for none. */
+  /** The short label of the aspect between two planets of the order, as shown, or undefined for none. */
   readonly pairLabel: (k: number, i: number) => string | undefined;
 }
 
@@ -50,17 +50,21 @@ export function buildAspectMatrix(
   }
   if (order.length < 3) return null;
 
+  // Labels as the language writes them: traditional converts the simplified ones the data and
+  // the tables give (冲 is 衝).
+  const shown = (label: string) => inLanguage(lang, () => S.readingName(label));
+
   // A later aspect of the same pair replaces an earlier one.
   const labels = new Map<string, string>();
   for (const aspect of aspects) {
-    const label = aspectShort.get(aspect.type) ?? aspect.type;
+    const label = shown(aspectShort.get(aspect.type) ?? aspect.type);
     labels.set(`${aspect.planet1}|${aspect.planet2}`, label);
     labels.set(`${aspect.planet2}|${aspect.planet1}`, label);
   }
 
   const shortMap = inLanguage(lang, () => S.planetShortMap);
   const matrixPlanets = order.map((planet): MatrixPlanet => {
-    const short = getShort(planet.name, shortMap);
+    const short = shown(getShort(planet.name, shortMap));
     return {
       name: planet.name,
       symbol: planet.symbol,

@@ -21,7 +21,7 @@ function planetRowMarkup(planet: PlanetPosition): string {
     `<div role="listitem" class="natal-planet">` +
     `<span class="natal-planet-symbol" style="color: ${argb(signColor(planet.signIndex))}; font-size: 14px">` +
     `${glyphMarkup(planet.symbol, "span")}</span>` +
-    `<span class="natal-planet-name">${escapeMarkup(planet.name)}</span>` +
+    `<span class="natal-planet-name">${escapeMarkup(S.readingName(planet.name))}</span>` +
     `<span class="natal-planet-gap"></span>` +
     `<span class="natal-planet-position">${escapeMarkup(positionText(planet))}</span>` +
     retrograde +

@@ -154,6 +154,21 @@ describe("the tarot card's faces", () => {
     expect(within(unknown).getByTestId("tarot-placeholder")).toHaveTextContent("✦");
   });
 
+  it.each([
+    ["zh", ["魔术师", "命運之輪"]],
+    ["fanti", ["魔術師", "命運之輪"]],
+  ])("in %s names the cards %j, each with its image in either script", async (lang, names) => {
+    act(() => setCurrentLanguage(lang as "zh" | "fanti"));
+    mount({ intent: "tarot", cards: [{ name: "魔术师" }, { name: "命運之輪" }] });
+    await advanceTo(2600);
+    const cards = screen.getAllByTestId("tarot-flip-card");
+    expect(cards.map((card) => card.querySelector(".tarot-front-name")?.textContent)).toEqual(names);
+    expect(cards.map((card) => card.querySelector("img")?.getAttribute("src"))).toEqual([
+      "assets/tarot/magician.webp",
+      "assets/tarot/wheel.webp",
+    ]);
+  });
+
   it("falls back to the star when the image fails to load", async () => {
     mount(three);
     await advanceTo(2600);

@@ -145,9 +145,21 @@ describe("ZiweiChartVisual", () => {
     expect(screen.getByText("Carta Zi Wei Dou Shu")).toBeInTheDocument();
   });
 
-  it("keeps names as sent in fanti and follows a language change at once", () => {
+  it.each([
+    ["zh", "命宫", "贪狼", "陀罗"],
+    ["ja", "命宫", "贪狼", "陀罗"],
+    ["fanti", "命宮", "貪狼", "陀羅"],
+  ])("in %s names the palace %s and the stars %s and %s, coloured by the data's names", (lang, ...names) => {
+    show({ palaces: [{ name: "命宫", majorStars: ["贪狼"], minorStars: ["陀罗"] }] }, lang);
+    const [palace, major, minor] = names;
+    expect(screen.getByText(palace)).toBeInTheDocument();
+    expect(screen.getByText(major)).toHaveStyle({ color: argb(0xffd4af37) });
+    expect(screen.getByText(minor)).toHaveStyle({ color: argb(0xffd32f2f) });
+  });
+
+  it("writes names in traditional in fanti and follows a language change at once", () => {
     show({ palaces: [{ name: "命宫", majorStars: ["紫微"] }] }, "fanti");
-    expect(screen.getByText("命宫")).toBeInTheDocument();
+    expect(screen.getByText("命宮")).toBeInTheDocument();
     expect(screen.getByText("紫微")).toBeInTheDocument();
     expect(screen.getByText("紫微斗數命盤")).toBeInTheDocument();
     act(() => setCurrentLanguage("en"));

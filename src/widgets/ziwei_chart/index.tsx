@@ -1,6 +1,5 @@
 // The Zi Wei tab: a 4 × 4 board whose twelve outer cells are the palaces, run anticlockwise from
 // the bottom-left corner, around a centre block with the chart's class, date and gender.
-// Palace and star names stay as the data gives them in the CJK languages.
 import type { CSSProperties } from "react";
 import { S } from "../../l10n/app_strings";
 import { s2t } from "../../l10n/s2t";
@@ -33,12 +32,18 @@ function _isCJK(lang: LanguageCode): boolean {
   return _cjkLanguages.has(lang);
 }
 
+// The data names palaces and stars in simplified Chinese, the tables' keys: the CJK languages show
+// them as sent, traditional converts them, every other language reads the English name.
+function _localizeName(name: string, english: ReadonlyMap<string, string>, lang: LanguageCode): string {
+  return pickByLanguage({ en: english.get(name) ?? name, zh: name, ja: name, ko: name }, lang, s2t);
+}
+
 function _localizePalaceName(name: string, lang: LanguageCode): string {
-  return _isCJK(lang) ? name : (englishPalaceNames.get(name) ?? name);
+  return _localizeName(name, englishPalaceNames, lang);
 }
 
 function _localizeStarName(name: string, lang: LanguageCode): string {
-  return _isCJK(lang) ? name : (englishStarNames.get(name) ?? name);
+  return _localizeName(name, englishStarNames, lang);
 }
 
 function _starColor(star: ZiweiStar): number {

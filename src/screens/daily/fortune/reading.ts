@@ -2,6 +2,7 @@
 // unexpected shape shows less, never breaks the tab.
 import { addDays } from "date-fns";
 import { MirelColors } from "../../../config/theme";
+import { withTraditionalKeys } from "../../../l10n/s2t";
 import { isJsonMap, ownField, readText, type JsonMap } from "../../../utils/json_map";
 import { localDateKey, localDateKeyUnpadded } from "../../../utils/local_date";
 import { textForm } from "../../../utils/text_form";
@@ -73,32 +74,36 @@ export function scoreColor(score: unknown): number {
   return RED;
 }
 
-// Matched exactly: same case, same script.
-const LUCKY_COLORS: Record<string, number> = {
-  红色: 0xffef4444,
-  Red: 0xffef4444,
-  蓝色: 0xff3b82f6,
-  Blue: 0xff3b82f6,
-  绿色: 0xff22c55e,
-  Green: 0xff22c55e,
-  紫色: 0xff9333ea,
-  Purple: 0xff9333ea,
-  金色: GOLD,
-  Gold: GOLD,
-  白色: 0xffe5e7eb,
-  White: 0xffe5e7eb,
-  黑色: 0xff9ca3af,
-  Black: 0xff9ca3af,
-  粉色: 0xffec4899,
-  Pink: 0xffec4899,
-  橙色: 0xfff97316,
-  Orange: 0xfff97316,
-  银色: 0xffc0c0c0,
-  Silver: 0xffc0c0c0,
-};
+// Matched exactly, in the same case; the Chinese names in either script, as a traditional reading
+// writes them (紅色).
+const LUCKY_COLORS: readonly (readonly [string, number])[] = [
+  ["红色", 0xffef4444],
+  ["Red", 0xffef4444],
+  ["蓝色", 0xff3b82f6],
+  ["Blue", 0xff3b82f6],
+  ["绿色", 0xff22c55e],
+  ["Green", 0xff22c55e],
+  ["紫色", 0xff9333ea],
+  ["Purple", 0xff9333ea],
+  ["金色", GOLD],
+  ["Gold", GOLD],
+  ["白色", 0xffe5e7eb],
+  ["White", 0xffe5e7eb],
+  ["黑色", 0xff9ca3af],
+  ["Black", 0xff9ca3af],
+  ["粉色", 0xffec4899],
+  ["Pink", 0xffec4899],
+  ["橙色", 0xfff97316],
+  ["Orange", 0xfff97316],
+  ["银色", 0xffc0c0c0],
+  ["Silver", 0xffc0c0c0],
+];
+// A Map, so that a name like "toString" finds nothing; built at the first look-up, not at import.
+let _luckyColors: ReadonlyMap<string, number> | null = null;
 
 export function colorForName(name: string): number {
-  return Object.hasOwn(LUCKY_COLORS, name) ? LUCKY_COLORS[name] : GOLD;
+  _luckyColors ??= new Map(withTraditionalKeys(LUCKY_COLORS));
+  return _luckyColors.get(name) ?? GOLD;
 }
 
 /** The card header's score: the raw value's text, 75 when absent. */
