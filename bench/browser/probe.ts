@@ -46,12 +46,12 @@ export function readyProbe(report: string, contentReport = "null", stored: objec
 }
 
 /**
- * A tap's time to its view: from the first pointerdown's own time stamp (the input's, so time
- * spent waiting for a busy page counts) until shown matches and the frame with it is drawn.
+ * A tap's time to its view: from its click's own time stamp (the input's, as the finger lifts, so
+ * time spent waiting for a busy page counts) until shown matches and the frame with it is drawn.
  */
 export function tapProbe(shown: string, report: string): string {
   return `addEventListener(
-    "pointerdown",
+    "click",
     (event) => {
       const start = event.timeStamp;
       const report = ${report};

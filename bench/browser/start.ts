@@ -105,8 +105,9 @@ export interface TapRun {
 
 /**
  * A cold start, then a tap on tab index the given milliseconds after the tab bar is ready, timed
- * until shown is there and drawn. The tap goes in as touch input, so no script of the driver runs
- * on the page meanwhile.
+ * until shown is there and drawn. The tap goes in as a mouse click, input the page sees as it comes
+ * with no script of the driver running there: a driver's touch sends its touchend only once the page
+ * has answered its touchstart, a round trip a finger's tap does not make.
  */
 export async function measureTap(
   browser: Browser,
@@ -124,7 +125,7 @@ export async function measureTap(
     await page.goto(url);
     const { ms: readyMs, tabs } = await ready();
     await delay(afterMs);
-    await page.touchscreen.tap(...tabs[index]);
+    await page.mouse.click(...tabs[index]);
     const tap = await tapped();
     return { ms: tap.ms, afterReadyMs: tap.at - readyMs };
   } finally {
