@@ -113,6 +113,8 @@ export const tests: E2eTest[] = [
       await page.locator(".profile-tile-add").click();
       await fillEditor(page, { Name: "Bo", Year: "1992", Month: "11", Day: "30" }, "Male");
       await page.getByRole("button", { name: "Save" }).click();
+      // Its snack bar comes once the profile is stored: gone only after it has come.
+      await page.getByText("Birth info saved").waitFor();
       await snackGone(page);
       await page.getByRole("tab", { name: "Me" }).click();
       await profileCard(page).getByText("Bo", { exact: true }).waitFor();
