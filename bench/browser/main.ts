@@ -1,136 +1,39 @@
 // npm run bench:browser: the app measured as a phone would run it, each figure beside its budget.
-// Headless Chromium at 412×915 with the CPU slowed 4× (the share image at 1×), runs interleaved with a
-// bare React page built by the same Vite, both served gzip-compressed, medians of BENCH_RUNS runs (5
-// unless set). Exits 1 when a budget is missed. Not part of npm test or CI: shared machines are too noisy for it.
+// Headless Chromium at 412×915 with the CPU slowed 4× (the share image at 1×, and one start with no
+// debugger attached, which cannot slow it), runs interleaved with a bare React page built by the same
+// Vite, both served gzip-compressed, medians of BENCH_RUNS runs (5 unless set). Exits 1 when a budget is missed. Not part of npm test or CI: shared machines are too noisy for it.
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { chromium, type Browser, type Page } from "playwright-core";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { setTimeout as delay } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
-import { PHONE, storedProfile } from "../../e2e/harness";
+import { plainProbe, plainStart } from "./plain_launch";
 import { serveApp, serveFolder, type Served } from "./servers";
+import { appStorage, measureStart, measureTap, newPage, type StartRun, type TapRun } from "./start";
 import { traceMainThread, type MainThread } from "./trace";
 import { findChromium } from "../../scripts/find_chromium";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-// BENCH_ONLY=stream,lab measures only those parts while working on them (start, stream, lab, lighthouse).
+// BENCH_ONLY=stream,lab measures only those parts while working on them (start, tap, plain, stream,
+// lab, lighthouse).
 const only = process.env.BENCH_ONLY?.split(",") ?? null;
 const part = (name: string) => only === null || only.includes(name);
+
+// The first tap comes this long after the tab bar is ready: the page has drawn its first screen and
+// is at its idle work.
+const TAP_AFTER_MS = 300;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-interface Page4x {
-  context: BrowserContext;
-  page: Page;
-}
-
-async function newPage(browser: Browser, cpu: number, stored?: Record<string, unknown>): Promise<Page4x> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
-  if (stored)
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(`velun.${key}`, JSON.stringify(value));
-    }, stored);
-  // Ready: the tab bar is there and the page has drawn it and come back to its task queue. Given as
-  // text, so the page runs it as written; it reports through a binding, since polling from here
-  // would run Playwright's own script on the page's main thread in the middle of the start.
-  // The home tab's content (its greeting) drawn is noted the same way, for reference.
-  await context.addInitScript({
-    content: `(() => {
-      const check = () => {
-        if (document.querySelector('nav [role="tab"]'))
-          setTimeout(() => {
-            window.__benchReady = performance.now();
-            window.__benchReport?.(window.__benchReady);
-          });
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-      const content = () => {
-        if (document.querySelector(".fortune-greeting"))
-          setTimeout(() => window.__benchContentReport?.(performance.now()));
-        else requestAnimationFrame(content);
-      };
-      requestAnimationFrame(content);
-    })();`,
-  });
-  return { context, page };
-}
-
-const appStorage = { mirel_locale: { t: "text", v: "en" }, ...storedProfile() };
-
-interface StartRun {
-  readyMs: number;
-  /** When the home tab's content was drawn; null on the bare page. */
-  contentMs: number | null;
-  scriptGzip: number;
-  fontBytes: number;
-}
-
-/** One cold start: time to an interactive tab bar, the scripts fetched before it and the fonts after it settles. */
-async function measureStart(
-  browser: Browser,
-  url: string,
-  folder: string,
-  stored?: object,
-): Promise<StartRun> {
-  const { context, page } = await newPage(browser, 4, stored as Record<string, unknown>);
-  try {
-    let reported!: (ms: number) => void;
-    let timer: NodeJS.Timeout | undefined;
-    const ready = new Promise<number>((resolve, reject) => {
-      reported = resolve;
-      timer = setTimeout(() => reject(new Error(`no tab bar within a minute at ${url}`)), 60000);
-    });
-    await page.exposeBinding("__benchReport", (_source, ms: number) => reported(ms));
-    let contentDrawn!: (ms: number) => void;
-    const content = new Promise<number>((resolve) => (contentDrawn = resolve));
-    await page.exposeBinding("__benchContentReport", (_source, ms: number) => contentDrawn(ms));
-    await page.goto(url);
-    const readyMs = await ready.finally(() => clearTimeout(timer));
-    await page.waitForLoadState("networkidle");
-    const contentMs = await Promise.race([content, delay(5000).then(() => null)]);
-    const entries = await page.evaluate(() =>
-      performance.getEntriesByType("resource").map((e) => ({ name: e.name, start: e.startTime })),
-    );
-    const file = (name: string) => readFileSync(join(folder, new URL(name).pathname));
-    const scripts = entries.filter((e) => e.name.endsWith(".js") && e.start < readyMs);
-    const fonts = entries.filter((e) => /\.woff2?$/.test(e.name));
-    return {
-      readyMs,
-      contentMs,
-      scriptGzip: scripts.reduce((sum, e) => sum + gzipSync(file(e.name)).length, 0),
-      // Font files fetched, and fonts inlined in the style sheets.
-      fontBytes:
-        fonts.reduce((sum, e) => sum + file(e.name).length, 0) +
-        entries
-          .filter((e) => e.name.endsWith(".css"))
-          .flatMap((e) => [
-            ...file(e.name)
-              .toString()
-              .matchAll(/data:font\/[\w-]+;base64,([A-Za-z0-9+/=]+)/g),
-          ])
-          .reduce((sum, match) => sum + Math.floor((match[1].length * 3) / 4), 0),
-    };
-  } finally {
-    await context.close();
-  }
-}
 
 /** One streamed answer of the given number of events in the chat at 4×: its main-thread time. */
 async function measureStream(browser: Browser, url: string, events: number, size = 20) {
@@ -216,7 +119,9 @@ async function main() {
   const browserPath = findChromium();
   let browser: Browser | null = null;
   try {
-    const app = await serveApp(appDir);
+    const appProbe = plainProbe(appStorage);
+    const bareProbe = plainProbe();
+    const app = await serveApp(appDir, appProbe);
     servers.push(app);
     process.env.VITE_API_BASE_URL = app.url;
     await build({ root, logLevel: "warn", build: { outDir: appDir, emptyOutDir: true } });
@@ -235,7 +140,7 @@ async function main() {
       logLevel: "warn",
       build: { outDir: labDir, emptyOutDir: true },
     });
-    const bare = await serveFolder(bareDir);
+    const bare = await serveFolder(bareDir, bareProbe);
     const labServer = await serveFolder(labDir);
     servers.push(bare, labServer);
 
@@ -279,6 +184,33 @@ async function main() {
           ok: fontBytes <= 100 * 1024,
         },
       );
+    }
+
+    if (part("tap")) {
+      // The likeliest first tap is the chat's; each tab is tapped in a start of its own.
+      const tabs = [
+        { name: "Master", index: 1, shown: ".master-chat" },
+        { name: "Magic", index: 2, shown: ".magic-screen" },
+        { name: "Profile", index: 3, shown: ".profile-screen" },
+      ];
+      const bareShown = 'nav [role="tab"]:nth-child(2)[aria-selected="true"]';
+      const taps: TapRun[][] = tabs.map(() => []);
+      const bareTaps: TapRun[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        bareTaps.push(await measureTap(browser, `${bare.url}/`, 1, bareShown, TAP_AFTER_MS));
+        for (const [t, tab] of tabs.entries())
+          taps[t].push(
+            await measureTap(browser, `${app.url}/`, tab.index, tab.shown, TAP_AFTER_MS, appStorage),
+          );
+      }
+      const tapMs = taps.map((runs) => median(runs.map((r) => r.ms)));
+      const after = median(taps.flat().map((r) => r.afterReadyMs));
+      rows.push({
+        measure: `a first tap on a tab ${TAP_AFTER_MS} ms after the tab bar is ready (${ms(after)} measured), to the tab drawn`,
+        figure: `${tabs.map((tab, t) => `${tab.name} ${ms(tapMs[t])}`).join(", ")} (bare page ${ms(median(bareTaps.map((r) => r.ms)))})`,
+        budget: "≤ 100 ms each",
+        ok: tapMs.every((value) => value <= 100),
+      });
     }
 
     if (part("stream")) {
@@ -358,6 +290,22 @@ async function main() {
     }
     await browser.close();
     browser = null;
+
+    if (part("plain")) {
+      const plain: { app: number[]; bare: number[] } = { app: [], bare: [] };
+      for (let i = 0; i < RUNS; i++) {
+        plain.bare.push(await plainStart(browserPath, `${bare.url}/`, bareProbe));
+        plain.app.push(await plainStart(browserPath, `${app.url}/`, appProbe));
+      }
+      const appStart = median(plain.app);
+      const bareStart = median(plain.bare);
+      rows.push({
+        measure: "start to the home tab bar with no debugger attached, 1× CPU, against the bare page",
+        figure: `${ms(appStart)} vs ${ms(bareStart)} = ${(appStart / bareStart).toFixed(2)}×`,
+        budget: "≤ 1.35×",
+        ok: appStart / bareStart <= 1.35,
+      });
+    }
 
     if (part("lighthouse")) {
       const scores: { app: number[]; bare: number[] } = { app: [], bare: [] };

@@ -1,9 +1,12 @@
 // The browser benchmark's servers: the built app over the stand-in (with a chat answer of any number
-// of small events), the bare React page, and the lab page, each on its own loopback port.
+// of small events), the bare React page, and the lab page, each on its own loopback port. For a
+// browser with no debugger attached, a server can also put a probe script into its pages and hear
+// what the probe sends back.
 import { serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { compress } from "hono/compress";
+import { createHash } from "node:crypto";
 import type { AddressInfo } from "node:net";
 import { relative } from "node:path";
 import { createStandIn } from "../../server/app";
@@ -11,6 +14,49 @@ import { createStandIn } from "../../server/app";
 export interface Served {
   url: string;
   close(): void;
+}
+
+/**
+ * A script for the heads of the pages asked for with a `probe` query, and what hears its reports
+ * (JSON posted to `probeReportPath`).
+ */
+export interface Probe {
+  script: string;
+  onReport(report: unknown): void;
+}
+
+export const probeReportPath = "/__bench/report";
+
+// A policy's script sources, quoted as written ('self' in a header, &#39;self&#39; in a page's meta
+// tag), end at the directive's semicolon.
+const scriptSources = /script-src(?: (?:'[^']*'|&#39;[^&]*&#39;|[^\s;"&']+))*/;
+
+// The probe goes first in the head, and the page's content security policy (its header and its meta
+// tag) lets it run by its hash; its reports go to the page's own origin, which the policy allows.
+function withProbe(app: Hono, probe: Probe | undefined) {
+  if (!probe) return;
+  const source = `'sha256-${createHash("sha256").update(probe.script).digest("base64")}'`;
+  app.post(probeReportPath, async (c) => {
+    probe.onReport(await c.req.json());
+    return c.body(null, 204);
+  });
+  app.use("*", async (c, next) => {
+    await next();
+    if (c.req.query("probe") === undefined || !c.res.headers.get("Content-Type")?.startsWith("text/html"))
+      return;
+    const html = (await c.res.text())
+      .replace("<head>", `<head><script>${probe.script}</script>`)
+      .replace(scriptSources, (sources) => `${sources} ${source.replaceAll("'", "&#39;")}`);
+    const policy = c.res.headers.get("Content-Security-Policy");
+    if (policy !== null)
+      c.res.headers.set(
+        "Content-Security-Policy",
+        policy.replace(scriptSources, (sources) => `${sources} ${source}`),
+      );
+    // Hono carries the old response's headers over to the new one, so the old length goes first.
+    c.res.headers.delete("Content-Length");
+    c.res = new Response(html, c.res);
+  });
 }
 
 async function listen(fetch: (request: Request) => Response | Promise<Response>): Promise<Served> {
@@ -55,10 +101,11 @@ function benchAnswer(events: number, size: number): ReadableStream<Uint8Array> {
 const compressed = () => compress({ encoding: "gzip" });
 
 /** The stand-in serving the app from root, taking over the chat for questions with the bench marker. */
-export function serveApp(root: string): Promise<Served> {
+export function serveApp(root: string, probe?: Probe): Promise<Served> {
   const { app: standIn } = createStandIn({ staticRoot: relative(process.cwd(), root), allowedOrigins: [] });
   const app = new Hono();
   app.use("*", compressed());
+  withProbe(app, probe);
   app.post("/api/fortune/chat", async (c) => {
     const body = (await c.req.raw
       .clone()
@@ -75,9 +122,10 @@ export function serveApp(root: string): Promise<Served> {
 }
 
 /** A folder of built files only. */
-export function serveFolder(root: string): Promise<Served> {
+export function serveFolder(root: string, probe?: Probe): Promise<Served> {
   const app = new Hono();
   app.use("*", compressed());
+  withProbe(app, probe);
   const path = relative(process.cwd(), root);
   app.use("/*", serveStatic({ root: path }));
   app.get("/*", serveStatic({ root: path, path: "index.html" }));

@@ -1,7 +1,7 @@
 // Views loaded on first use: the first screen carries only what it shows, and every such view is
 // fetched once the app is idle, so a first tap never waits for it.
 import { use, type ComponentType } from "react";
-import { whenIdle } from "./clock";
+import { afterNextPaint, whenIdle } from "./clock";
 
 const _loaders: (() => Promise<unknown>)[] = [];
 // Fetched after every other view (the overlays: a tab the user taps at once must not wait on them).
@@ -24,6 +24,8 @@ function allLoaders() {
 interface _LoadState {
   preload(): Promise<unknown>;
   isLoaded(): boolean;
+  /** Resolves once the module is there, whoever loaded it. */
+  loaded: Promise<unknown>;
 }
 
 // What each lazy view loads, found by the view itself.
@@ -32,6 +34,11 @@ const _loadStates = new WeakMap<object, _LoadState>();
 /** Fetches a lazy view's module (once); any other view is there already. */
 export function preloadView(view: object): Promise<unknown> {
   return _loadStates.get(view)?.preload() ?? Promise.resolve();
+}
+
+/** Resolves once a lazy view's module is there, without loading it; any other view is there already. */
+export function whenViewLoaded(view: object): Promise<unknown> {
+  return _loadStates.get(view)?.loaded ?? Promise.resolve();
 }
 
 /** Whether a lazy view renders at once, its module being there; any other view always does. */
@@ -57,9 +64,14 @@ export function lazyView<P extends object>(
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  let markLoaded!: () => void;
+  const whenLoaded = new Promise<void>((resolve) => (markLoaded = resolve));
   const preload = () =>
     (loading ??= load().then(
-      (view) => (loaded = view),
+      (view) => {
+        markLoaded();
+        return (loaded = view);
+      },
       (error: unknown) => {
         // A failed load may be tried again at the next render.
         loading = null;
@@ -71,7 +83,7 @@ export function lazyView<P extends object>(
     const View = loaded ?? use(preload());
     return <View {...props} />;
   };
-  _loadStates.set(LazyView, { preload, isLoaded: () => loaded !== null });
+  _loadStates.set(LazyView, { preload, isLoaded: () => loaded !== null, loaded: whenLoaded });
   return LazyView;
 }
 
@@ -96,23 +108,32 @@ export async function preloadLazyViews(): Promise<void> {
   }
 }
 
-/** Loads every lazy view, one at a time while the page is idle; returns its cancel. */
-export function prefetchLazyViews(): () => void {
+/**
+ * Loads every lazy view, one at a time while the page is idle, the given views first in their order
+ * (the likeliest first taps), then the rest as known; returns its cancel. The first of the given
+ * views is asked for as soon as the next frame is drawn, not at an idle moment: its code arrives and
+ * compiles off the main thread while the page draws the rest of its first screen.
+ */
+export function prefetchLazyViews(first: readonly object[] = []): () => void {
   let cancel = () => {};
   let stopped = false;
   const fetched = new Set<() => Promise<unknown>>();
+  const firstLoaders = first.flatMap((view) => {
+    const state = _loadStates.get(view);
+    return state ? [state.preload] : [];
+  });
   // A fetched module may make lazy views of its own, so the next one is looked up each time.
-  const next = () => {
-    const load = allLoaders().find((l) => !fetched.has(l));
+  const next = (when: (run: () => void) => () => void) => {
+    const load = [...firstLoaders, ...allLoaders()].find((l) => !fetched.has(l));
     if (stopped || !load) return;
-    cancel = whenIdle(() => {
+    cancel = when(() => {
       fetched.add(load);
       void load()
         .catch(() => undefined)
-        .then(next);
+        .then(() => next(whenIdle));
     });
   };
-  next();
+  next(firstLoaders.length > 0 ? afterNextPaint : whenIdle);
   return () => {
     stopped = true;
     cancel();

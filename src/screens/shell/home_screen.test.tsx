@@ -74,6 +74,18 @@ describe("HomeScreen", () => {
     expect(screen.getByRole("textbox")).toHaveValue("half a question");
   });
 
+  it("renders a tab whose code is there out of sight, its effects held until its first visit shows that same view", async () => {
+    const { registry } = testRegistry();
+    const effect = vi.spyOn(registry.chat, "takeHistoryCutNotice");
+    renderWith(registry, <HomeScreen />);
+    await vi.waitFor(() => expect(document.querySelector(".master-chat")).not.toBeNull());
+    const chat = document.querySelector(".master-chat");
+    expect([shownTab(), effect.mock.calls.length]).toEqual([0, 0]);
+    fireEvent.click(screen.getByRole("tab", { name: "Master" }));
+    expect(document.querySelector(".master-chat")).toBe(chat);
+    expect([shownTab(), effect.mock.calls.length > 0]).toEqual([1, true]);
+  });
+
   it("a tool card opens the master chat on its agent and the tools tab stays as it was", () => {
     const { registry } = testRegistry();
     renderWith(registry, <HomeScreen />);
