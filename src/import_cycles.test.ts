@@ -15,8 +15,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveImport(from: string, spec: string, known: Set<string>): string | undefined {
-  const base = join(dirname(from), spec);
+function resolveImport(from: string, specifier: string, known: Set<string>): string | undefined {
+  const base = join(dirname(from), specifier);
   return [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")].find((p) =>
     known.has(p),
   );
