@@ -11,24 +11,29 @@ import { toolImages } from "./draw_assets/tool_images.ts";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const assets = join(root, "public", "assets");
 
-type Output = { file: string; svg: string };
+// size: the width and height drawn, when not the drawing's own.
+type Output = { file: string; svg: string; size?: number };
 
 const outputs: Output[] = [
   ...tarotCardSlugs.map((slug, i) => ({ file: `tarot/${slug}.webp`, svg: tarotCardSvg(i) })),
   ...toolImages.map(([name, draw]) => ({ file: `${name}.webp`, svg: draw() })),
-  { file: "icon.png", svg: appIconSvg() },
+  // The app shows its icon 100 px wide at most (the splash): 300 px is sharp on a 3× screen.
+  { file: "icon.png", svg: appIconSvg(), size: 300 },
   { file: "google_logo.png", svg: googleLogoSvg() },
 ];
 
-async function render({ file, svg }: Output): Promise<void> {
+async function render({ file, svg, size }: Output): Promise<void> {
   const target = join(assets, file);
   await mkdir(dirname(target), { recursive: true });
   const image = sharp(Buffer.from(svg));
+  if (size !== undefined) image.resize(size, size);
   await (
-    file.endsWith(".png") ? image.png({ compressionLevel: 9 }) : image.webp({ quality: 80, effort: 6 })
+    file.endsWith(".png")
+      ? image.png({ compressionLevel: 9, palette: true })
+      : image.webp({ quality: 80, effort: 6 })
   ).toFile(target);
-  const { size } = await stat(target);
-  console.log(`${relative(root, target).padEnd(44)} ${(size / 1024).toFixed(1).padStart(6)} KB`);
+  const { size: bytes } = await stat(target);
+  console.log(`${relative(root, target).padEnd(44)} ${(bytes / 1024).toFixed(1).padStart(6)} KB`);
 }
 
 for (const output of outputs) await render(output);

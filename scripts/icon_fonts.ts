@@ -85,11 +85,13 @@ export async function subsetIconFont(full: IconFont, names: Iterable<string>): P
   });
   const text = icons.map(({ name, point }) => name + String.fromCodePoint(point)).join("");
   // Without the layout closure the ligature table keeps only the icons kept, not every icon the
-  // letters could spell; weight and grade are the defaults the app draws with.
+  // letters could spell; weight and grade are the defaults the app draws with, and every size draws
+  // the 24 px design, as Material's own icon fonts do: a free optical size doubles the file, which
+  // the first screen waits for.
   return subsetFont(globalThis.Buffer.from(full.bytes), text, {
     targetFormat: "woff2",
     noLayoutClosure: true,
-    variationAxes: { wght: 400, GRAD: 0 },
+    variationAxes: { wght: 400, GRAD: 0, opsz: 24 },
   });
 }
 
