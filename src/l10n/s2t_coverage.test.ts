@@ -5,6 +5,7 @@ import { setCurrentLanguage } from "./locale";
 import { S } from "./app_strings";
 import { s2t } from "./s2t";
 import { simplifiedSourceTexts } from "../test_support/simplified_source_texts";
+import { stringParts } from "../test_support/string_parts";
 
 const oracle = OpenCC.Converter({ from: "cn", to: "tw" });
 const toSimplified = OpenCC.Converter({ from: "t", to: "cn" });
@@ -42,8 +43,9 @@ function collect(value: unknown, out: Set<string>): void {
 /** Every simplified Chinese text S gives: getters read, methods called with sample arguments. */
 function textsOfS(): Set<string> {
   const out = new Set<string>();
-  for (const name of Object.getOwnPropertyNames(S)) {
-    const descriptor = Object.getOwnPropertyDescriptor(S, name)!;
+  for (const descriptor of stringParts(S).flatMap((part) =>
+    Object.values(Object.getOwnPropertyDescriptors(part)),
+  )) {
     if (descriptor.get) collect(descriptor.get.call(S), out);
     else if (typeof descriptor.value === "function") {
       const fn = descriptor.value as (...args: unknown[]) => unknown;
