@@ -4,11 +4,12 @@
 // what the probe sends back.
 import { serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
-import { Hono } from "hono";
+import { Hono, type MiddlewareHandler } from "hono";
 import { compress } from "hono/compress";
 import { createHash } from "node:crypto";
 import type { AddressInfo } from "node:net";
 import { relative } from "node:path";
+import { gzipSync } from "node:zlib";
 import { createStandIn } from "../../server/app";
 
 export interface Served {
@@ -97,8 +98,31 @@ function benchAnswer(events: number, size: number): ReadableStream<Uint8Array> {
 
 // Both pages' files go out gzip-compressed, as any web host sends them (the budgets count gzip):
 // Lighthouse's simulated slow link would otherwise price three times the bytes a user receives.
-// Event streams are never compressed, so the chat streams as before.
-const compressed = () => compress({ encoding: "gzip" });
+// Event streams are never compressed, so the chat streams as before. The built files (named by
+// their content) are compressed once and kept, as a static host keeps them: compressing a 200 KB
+// script on every request would time this server's work, on the CPU the page runs on, as the
+// page's start.
+function compressed(): MiddlewareHandler {
+  const live = compress({ encoding: "gzip" });
+  const kept = new Map<string, Uint8Array<ArrayBuffer>>();
+  return async (c, next) => {
+    if (c.req.method !== "GET" || !c.req.path.startsWith("/assets/")) return live(c, next);
+    await next();
+    const type = c.res.headers.get("Content-Type") ?? "";
+    if (c.res.status !== 200 || !/^(text\/|application\/json|image\/svg)/.test(type)) return;
+    if (!c.req.header("Accept-Encoding")?.includes("gzip")) return;
+    let body = kept.get(c.req.path);
+    if (body === undefined) {
+      body = new Uint8Array(gzipSync(await c.res.arrayBuffer()));
+      kept.set(c.req.path, body);
+    } else await c.res.body?.cancel();
+    // Hono carries the old response's headers over to the new one, so the old length goes first.
+    c.res.headers.delete("Content-Length");
+    c.res = new Response(body, c.res);
+    c.res.headers.set("Content-Encoding", "gzip");
+    c.res.headers.set("Content-Length", String(body.length));
+  };
+}
 
 /** The stand-in serving the app from root, taking over the chat for questions with the bench marker. */
 export function serveApp(root: string, probe?: Probe): Promise<Served> {
